@@ -1,0 +1,4 @@
+import { Injector } from '@angular/core';
+
+/** Release builds carry no test driver. */
+export function installTestDriver(_injector: Injector): void {}
