@@ -1,10 +1,12 @@
 import { Injector } from '@angular/core';
 
 /**
- * Local build only: exposes `window.__tavelo`, through which browser tests drive the platform fakes
- * (deliver a push notification, read what the dialer or the share sheet was asked, ...).
- * A release build replaces this file with a no-op.
+ * Local build only: exposes `window.__tavelo`, through which browser tests drive the platform
+ * layers (deliver a push notification, read what the dialer or the share sheet was asked, ...).
+ * Each facility adds its own entry below. A release build replaces this file with a no-op.
  */
-export function installTestDriver(_injector: Injector): void {
-  (window as unknown as { __tavelo?: object }).__tavelo = {};
+export function installTestDriver(injector: Injector): void {
+  const driver: Record<string, unknown> = {};
+  void injector;
+  (window as unknown as { __tavelo: Record<string, unknown> }).__tavelo = driver;
 }
