@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { KeyValueStore } from '../../services/key-value-store.service';
 
 /**
  * Local build only: exposes `window.__tavelo`, through which browser tests drive the platform
@@ -7,6 +8,6 @@ import { Injector } from '@angular/core';
  */
 export function installTestDriver(injector: Injector): void {
   const driver: Record<string, unknown> = {};
-  void injector;
+  driver['store'] = injector.get(KeyValueStore);
   (window as unknown as { __tavelo: Record<string, unknown> }).__tavelo = driver;
 }
