@@ -1,31 +1,70 @@
-// `npm test`: unit tests, the local web build, then the browser tests against the stand-in services.
-// Ends with one summary line, "N passed, N failed", over both suites.
+// `npm test`: lint and format check, unit tests, the local web build, then the browser tests against
+// the stand-in services. Ends with one summary line, "N passed, N failed", over every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensurePackages } from './ensure-deps.mjs';
+
+ensurePackages();
+const chromium = ensureChromium();
 
 mkdirSync('reports', { recursive: true });
-for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true });
+const reports = { unit: 'reports/unit.json', standIn: 'reports/stand-in.json', e2e: 'reports/e2e.json' };
+Object.values(reports).forEach((f) => rmSync(f, { force: true }));
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const bin = (name) => `node_modules/.bin/${name}`;
 
-const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']);
-const buildStatus = run('npx', ['ng', 'build', '--configuration', 'local']);
-const e2eStatus = buildStatus === 0 ? run('npx', ['playwright', 'test']) : 1;
+const lintStatus = run(bin('eslint'), ['.']);
+const formatStatus = run(bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+const unitStatus = run(bin('ng'), [
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${reports.unit}`,
+]);
+const standInStatus = existsSync('vitest.stand-in.config.mts')
+  ? run(bin('vitest'), [
+      'run',
+      '--config',
+      'vitest.stand-in.config.mts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile=${reports.standIn}`,
+    ])
+  : 0;
+const buildStatus = run(bin('ng'), ['build', '--configuration', 'local']);
+const e2eStatus = buildStatus === 0 ? run(bin('playwright'), ['test'], { CHROMIUM_PATH: chromium }) : 1;
 
-function counts(file, read) {
-  if (!existsSync(file)) return { passed: 0, failed: 1 };
+function counts(file, read, expected = true) {
+  if (!existsSync(file)) return expected ? { passed: 0, failed: 1 } : { passed: 0, failed: 0 };
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
     return { passed: 0, failed: 1 };
   }
 }
-const unit = counts('reports/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
-const e2e = counts('reports/e2e.json', (r) => ({ passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }));
+const vitest = (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests });
+const unit = counts(reports.unit, vitest);
+const standIn = counts(reports.standIn, vitest, existsSync('vitest.stand-in.config.mts'));
+const e2e = counts(reports.e2e, (r) => ({ passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }));
+const checks = { passed: (lintStatus === 0) + (formatStatus === 0), failed: (lintStatus !== 0) + (formatStatus !== 0) };
 
-let failed = unit.failed + e2e.failed;
-if (failed === 0 && (unitStatus || buildStatus || e2eStatus)) failed = 1; // a suite that broke before counting
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
-console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);
+const suites = { 'lint and format': checks, unit, 'stand-in': standIn, browser: e2e };
+let passed = 0;
+let failed = 0;
+for (const s of Object.values(suites)) {
+  passed += s.passed;
+  failed += s.failed;
+}
+// A suite that broke before it could count still fails the run.
+if (failed === 0 && (unitStatus || standInStatus || buildStatus || e2eStatus)) failed = 1;
+console.log(
+  '\n' +
+    Object.entries(suites)
+      .map(([name, s]) => `${name}: ${s.passed} passed, ${s.failed} failed`)
+      .join('; '),
+);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
