@@ -1,7 +1,12 @@
 import { Provider } from '@angular/core';
+import { inAppBrowserProvider } from './in-app-browser/in-app-browser.providers';
+import { pushClientProvider } from './push/push.providers';
 
 /**
  * One entry per platform facility: each binds its injection token to the phone implementation
  * on a native platform and to the browser implementation otherwise.
  */
-export const platformProviders: Provider[] = [];
+export const platformProviders: Provider[] = [
+  inAppBrowserProvider,
+  pushClientProvider,
+];

@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
 import { KeyValueStore } from '../../services/key-value-store.service';
+import { inAppBrowserDriver } from '../in-app-browser/in-app-browser.driver';
+import { pushDriver } from '../push/push.driver';
 
 /**
  * Local build only: exposes `window.__tavelo`, through which browser tests drive the platform
@@ -9,5 +11,7 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 export function installTestDriver(injector: Injector): void {
   const driver: Record<string, unknown> = {};
   driver['store'] = injector.get(KeyValueStore);
+  driver['inAppBrowser'] = inAppBrowserDriver(injector);
+  driver['push'] = pushDriver(injector);
   (window as unknown as { __tavelo: Record<string, unknown> }).__tavelo = driver;
 }
