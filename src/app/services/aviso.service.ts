@@ -1,0 +1,269 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, EMPTY, Observable, defer, retry } from 'rxjs';
+import { ENVIRONMENT, SITE_SETTINGS } from './environment';
+import { KeyValueStore } from './key-value-store.service';
+import { LoginService } from './login.service';
+import { pathSegment } from './path-segment';
+import { queryStringToParams } from './query-params';
+import { mapFailure, refusedCall, timedCall } from './request-failure';
+import { StorageKeys } from './storage-keys';
+import { Aviso } from './models/aviso';
+import { SearchReply } from './models/aviso-resumen';
+import { FavoritoEntry, FavoritosReply } from './models/favorito';
+import {
+  AvisoGratis,
+  AvisoReply,
+  AvisoUsuarioReply,
+  Callback,
+  EstadoReply,
+  MisAvisosReply,
+  SaldoAbonosReply,
+} from './models/replies';
+import { User } from './models/user';
+
+/** Status letters of the own-listings list: "V" Vigente, "T" Terminado, "C" Cancelado. */
+export type EstadoMisAvisos = 'V' | 'T' | 'C';
+
+const WITH_RAW_LOG = { logRaw: true };
+
+/**
+ * The client of the listings REST service, with the favorites stream and the my-listings-changed
+ * signal. Every result is cold: the request goes out when the caller subscribes.
+ *
+ * Operations that need a logged-in user complete at once without a value (and send nothing) while
+ * nobody is logged in; the other token-carrying operations fail with the usual error text then.
+ */
+@Injectable({ providedIn: 'root' })
+export class AvisoService {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(ENVIRONMENT);
+  private readonly site = inject(SITE_SETTINGS);
+  private readonly store = inject(KeyValueStore);
+  private readonly loginService = inject(LoginService);
+
+  private user: User | null = null;
+  private userPublished = false;
+
+  private readonly user_favs = new BehaviorSubject<FavoritoEntry[] | null>(null);
+  private readonly update_mis_avisos = new BehaviorSubject<true | null>(null);
+
+  /** The favorites list: null until first set, then the list as a whole on every change. */
+  readonly _user_favs: Observable<FavoritoEntry[] | null> = this.user_favs.asObservable();
+  /** The my-listings-changed signal: null until it first fires, then `true`. */
+  readonly _update_mis_avisos: Observable<true | null> = this.update_mis_avisos.asObservable();
+
+  constructor() {
+    this.followUser();
+  }
+
+  // ---- public listings ----
+
+  searchInmuebles(queryString: string): Observable<SearchReply> {
+    return this.send(
+      (headers) =>
+        this.http.get<SearchReply>(this.address('avisos/inmuebles'), {
+          headers,
+          params: queryStringToParams(queryString),
+        }),
+      { token: false },
+    );
+  }
+
+  getAviso(codigoWeb: string | number): Observable<AvisoReply> {
+    return this.send((headers) => this.get<AvisoReply>(this.codePath('misavisospublic/', codigoWeb), headers), {
+      token: false,
+    });
+  }
+
+  // ---- own listings ----
+
+  createAviso(aviso: Aviso): Observable<EstadoReply> {
+    return this.send(
+      (headers) =>
+        this.http.post<EstadoReply>(this.address('misavisos/altaaviso'), { Aviso: aviso, Callback: this.callback() }, { headers }),
+      { token: true, userCheck: true },
+    );
+  }
+
+  /** The service tells an edit from a new listing by the record itself: same request as a create. */
+  updateAviso(aviso: Aviso): Observable<EstadoReply> {
+    return this.createAviso(aviso);
+  }
+
+  republicarAviso(codigoWeb: string | number): Observable<EstadoReply> {
+    return this.send(
+      (headers) =>
+        this.put<EstadoReply>(this.codePath('misavisos/republicar/', codigoWeb), { Callback: this.callback() }, headers),
+      { token: true },
+    );
+  }
+
+  cancelarAviso(codigoWeb: string | number): Observable<unknown> {
+    return this.send(
+      (headers) =>
+        this.put<unknown>(this.codePath('misavisos/', codigoWeb), { estado: 'cancelado', Callback: this.callback() }, headers),
+      { token: true },
+    );
+  }
+
+  getMisAvisos(estado: EstadoMisAvisos): Observable<MisAvisosReply> {
+    return this.send(
+      (headers) =>
+        this.http.get<MisAvisosReply>(this.address('misavisos/?avipag=10000&pag=1&estado=' + encodeURIComponent(estado)), {
+          headers,
+        }),
+      { token: true },
+    );
+  }
+
+  getAvisoUsuario(codigoWeb: string | number): Observable<AvisoUsuarioReply> {
+    return this.send((headers) => this.get<AvisoUsuarioReply>(this.codePath('misavisos/', codigoWeb), headers), {
+      token: true,
+    });
+  }
+
+  getSaldoDeAbonos(): Observable<SaldoAbonosReply> {
+    return this.send((headers) => this.http.get<SaldoAbonosReply>(this.address('ObtenerAbonos'), { headers }), {
+      token: true,
+    });
+  }
+
+  getAvisosGratis(): Observable<AvisoGratis[]> {
+    return this.send((headers) => this.http.get<AvisoGratis[]>(this.address('obteneravisosgratis'), { headers }), {
+      token: true,
+    });
+  }
+
+  // ---- favorites ----
+
+  getFavoritos(): Observable<FavoritosReply> {
+    return this.send((headers) => this.http.get<FavoritosReply>(this.address('favoritos'), { headers }), {
+      token: true,
+      userCheck: true,
+    });
+  }
+
+  setFavorito(codigoWeb: string | number): Observable<EstadoReply> {
+    return this.send(
+      (headers) => this.http.post<EstadoReply>(this.address('favoritos'), { CodigoWeb: codigoWeb }, { headers }),
+      { token: true, userCheck: true },
+    );
+  }
+
+  /** No time limit; a failure is sent once more, and only a second failure reaches the caller. */
+  deleteFavorito(codigoWeb: string | number): Observable<unknown> {
+    return this.send(
+      (headers) =>
+        this.http.delete<unknown>(this.address('favoritos'), {
+          headers: headers.set('Content-Type', 'application/json'),
+          body: { CodigoWeb: codigoWeb },
+        }),
+      { token: true, userCheck: true, untimed: true },
+    );
+  }
+
+  // ---- questions ----
+
+  setPregunta(codigoWeb: string | number, text: string): Observable<unknown> {
+    return this.send(
+      (headers) => this.post<unknown>(this.codePath('misavisospublic/', codigoWeb), { Pregunta: text }, headers),
+      { token: true, userCheck: true },
+    );
+  }
+
+  setRespuesta(codigoWeb: string | number, text: string, id: number): Observable<unknown> {
+    return this.send(
+      (headers) =>
+        this.http.post<unknown>(
+          this.address('Preguntas/'),
+          { Id: id, Accion: 1, codigoWeb, Respuesta: text },
+          { headers },
+        ),
+      { token: true, userCheck: true },
+    );
+  }
+
+  // ---- local channels ----
+
+  /** Stores the list under "user_favs" and publishes it; the returned promise ends with the write. */
+  setUserFavs(list: FavoritoEntry[]): Promise<void> {
+    this.user_favs.next(list);
+    return this.store.set(StorageKeys.userFavs, list).catch((error: unknown) => {
+      console.error('Could not store the favorites', error);
+    });
+  }
+
+  /** Fires the my-listings-changed signal. */
+  updateMisAvisos(): void {
+    this.update_mis_avisos.next(true);
+  }
+
+  // ---- plumbing ----
+
+  /**
+   * The held user: the stored record until the user stream publishes anything, then the stream's.
+   * The stream replays its start value (null) at once; only later publications override a stored
+   * record, and a stored record read after a publication is ignored.
+   */
+  private followUser(): void {
+    let replay = true;
+    this.loginService._user.subscribe((user) => {
+      if (replay && user === null) return;
+      this.userPublished = true;
+      this.user = user;
+    });
+    replay = false;
+    this.store
+      .get<User>(StorageKeys.user)
+      .then((stored) => {
+        if (!this.userPublished) this.user = stored;
+      })
+      .catch((error: unknown) => console.error('Could not read the stored user', error));
+  }
+
+  private send<T>(
+    request: (headers: HttpHeaders) => Observable<T> | null,
+    options: { token: boolean; userCheck?: boolean; untimed?: boolean },
+  ): Observable<T> {
+    return defer(() => {
+      let headers = new HttpHeaders({ user_key: this.settings.inmueblesKey });
+      if (options.token) {
+        const token = this.user?.token;
+        if (!token) return options.userCheck ? EMPTY : refusedCall<T>('Not sent: nobody is logged in');
+        headers = headers.set('Token', token);
+      }
+      const reply = request(headers);
+      if (reply === null) return refusedCall<T>('Not sent: the listing code cannot be a path segment');
+      return options.untimed
+        ? reply.pipe(retry(1), mapFailure<T>(WITH_RAW_LOG))
+        : reply.pipe(timedCall<T>(WITH_RAW_LOG));
+    });
+  }
+
+  private address(path: string): string {
+    return this.settings.noCors + this.settings.baseUrl + path;
+  }
+
+  /** The address of prefix + code, or null when the code cannot be one path segment. */
+  private codePath(prefix: string, codigoWeb: string | number): string | null {
+    const segment = pathSegment(codigoWeb);
+    return segment === null ? null : this.address(prefix + segment);
+  }
+
+  private get<T>(url: string | null, headers: HttpHeaders): Observable<T> | null {
+    return url === null ? null : this.http.get<T>(url, { headers });
+  }
+
+  private put<T>(url: string | null, body: unknown, headers: HttpHeaders): Observable<T> | null {
+    return url === null ? null : this.http.put<T>(url, body, { headers });
+  }
+
+  private post<T>(url: string | null, body: unknown, headers: HttpHeaders): Observable<T> | null {
+    return url === null ? null : this.http.post<T>(url, body, { headers });
+  }
+
+  private callback(): Callback {
+    return { Url: this.site.publicSiteUrl + '/inmuebles' };
+  }
+}
