@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { inAppBrowserProvider } from './in-app-browser/in-app-browser.providers';
 import { pushClientProvider } from './push/push.providers';
+import { secureStoreProvider } from './secure-store/secure-store.providers';
 
 /**
  * One entry per platform facility: each binds its injection token to the phone implementation
@@ -9,4 +10,5 @@ import { pushClientProvider } from './push/push.providers';
 export const platformProviders: Provider[] = [
   inAppBrowserProvider,
   pushClientProvider,
+  secureStoreProvider,
 ];
