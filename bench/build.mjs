@@ -1,0 +1,48 @@
+// The two web builds the bench needs, each in its own folder (never www/, which others serve).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { releaseEnvironment } from './release-env.mjs';
+
+function run(args, env, what) {
+  const r = spawnSync(args[0], args.slice(1), {
+    env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', ...env },
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    const log = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.trim().split('\n').slice(-40).join('\n');
+    throw new Error(`${what} failed:\n${log}`);
+  }
+}
+
+const browserDir = (outDir) => (existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir);
+
+/**
+ * The release build through `npm run build`, its settings taken from the environment as in a real
+ * release, here the local values, so that it talks to the stand-in services.
+ */
+export function buildProduction(outDir, deployment) {
+  run(
+    ['npm', 'run', 'build', '--', `--output-path=${outDir}`, '--stats-json'],
+    releaseEnvironment(deployment),
+    'npm run build',
+  );
+  const dir = browserDir(outDir);
+  const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  if (!bundles.some((f) => readFileSync(join(dir, f), 'utf8').includes(deployment.baseUrl))) {
+    throw new Error(
+      `The production build does not hold the stand-in's address ${deployment.baseUrl}: ` +
+        'the release settings were not taken from the environment variables that bench/release-env.mjs sets.',
+    );
+  }
+  return { dir, stats: join(outDir, 'stats.json') };
+}
+
+export function buildLocal(outDir) {
+  run(
+    ['node_modules/.bin/ng', 'build', '--configuration', 'local', `--output-path=${outDir}`, '--stats-json'],
+    {},
+    'The local build',
+  );
+  return { dir: browserDir(outDir), stats: join(outDir, 'stats.json') };
+}

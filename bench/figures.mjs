@@ -1,0 +1,16 @@
+// Every figure the bench reports, in the order of its table, with the target it must stay within
+// (each target is an upper bound; figures without one are shown for context).
+export const FIGURES = [
+  { key: 'initialGzip', label: 'Initial JS+CSS (gzip)', unit: 'kB', target: 210 },
+  { key: 'initialRaw', label: 'Initial JS+CSS (raw)', unit: 'kB' },
+  { key: 'lazyGzip', label: 'Largest lazy chunk (gzip)', unit: 'kB' },
+  { key: 'lazyRaw', label: 'Largest lazy chunk (raw)', unit: 'kB' },
+  { key: 'localInitialGzip', label: 'Local build: initial JS+CSS (gzip)', unit: 'kB' },
+  { key: 'startMs', label: 'Start: 20 cards with pictures', unit: 'ms', target: 1500 },
+  { key: 'lcpMs', label: 'Start: Largest Contentful Paint', unit: 'ms' },
+  { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', target: 200 },
+  { key: 'searchMs', label: 'Search: "Filtrar" to new first page', unit: 'ms', target: 400 },
+  { key: 'heapMB', label: 'Long list: JS heap after 500 cards', unit: 'MB', target: 80 },
+  { key: 'domNodes', label: 'Long list: DOM nodes after 500 cards', unit: '' },
+  { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100 },
+];

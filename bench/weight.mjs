@@ -1,0 +1,65 @@
+// Weight of a web build: what index.html loads before the first screen (its scripts, style sheets
+// and module preloads, plus everything those scripts import statically), and the largest chunk that
+// is only loaded later through a dynamic import.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function referencedFiles(indexHtml) {
+  const refs = new Set();
+  for (const [, src] of indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) refs.add(src);
+  for (const [tag] of indexHtml.matchAll(/<link\b[^>]*>/g)) {
+    const rel = /\brel="([^"]+)"/.exec(tag)?.[1];
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (href && (rel === 'stylesheet' || rel === 'modulepreload')) refs.add(href);
+  }
+  return [...refs].filter((f) => !/^[a-z]+:/i.test(f)).map((f) => f.replace(/^\.?\//, ''));
+}
+
+/** Files reached from `roots` through static imports only (the esbuild metafile of `--stats-json`). */
+function staticClosure(roots, outputs) {
+  const seen = new Set();
+  const queue = [...roots];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const dep of outputs[file]?.imports ?? []) {
+      if (dep.kind === 'import-statement' && !dep.external) queue.push(dep.path);
+    }
+  }
+  return seen;
+}
+
+function sizes(dir, file) {
+  const body = readFileSync(join(dir, file));
+  return { raw: body.length, gzip: gzipSync(body).length };
+}
+
+/**
+ * `browserDir` holds index.html and the bundles; `statsFile` is the build's stats.json.
+ * Sizes are in bytes; gzip is zlib's default level, each file compressed on its own as a server sends it.
+ */
+export function measureWeight(browserDir, statsFile) {
+  const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
+  const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const initial = staticClosure(referencedFiles(index), outputs);
+  const bundle = (f) => /\.(js|css)$/.test(f);
+
+  const total = { raw: 0, gzip: 0 };
+  for (const file of [...initial].filter(bundle)) {
+    const s = sizes(browserDir, file);
+    total.raw += s.raw;
+    total.gzip += s.gzip;
+  }
+
+  let largestLazy = null;
+  for (const file of Object.keys(outputs).filter((f) => f.endsWith('.js') && !initial.has(f))) {
+    if (!largestLazy || outputs[file].bytes > outputs[largestLazy].bytes) largestLazy = file;
+  }
+  const lazy = largestLazy
+    ? { file: largestLazy, source: outputs[largestLazy].entryPoint ?? null, ...sizes(browserDir, largestLazy) }
+    : null;
+
+  return { initial: { files: initial.size, ...total }, largestLazy: lazy };
+}
