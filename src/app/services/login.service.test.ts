@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeSecureStore } from '../platform/secure-store/fake-secure-store';
+import { KeyValueStore } from './key-value-store.service';
+import { LoginService } from './login.service';
+import { provideServiceTesting } from './service-testing';
+import { User } from './models/user';
+
+const ANA: User = {
+  token: 't-1',
+  NroAbono: '0',
+  cliCod: 77,
+  email: 'ana@example.com',
+  tipoUsuario: 'p',
+  notifications: false,
+  oneSignalUserId: null,
+};
+
+describe('LoginService', () => {
+  let service: LoginService;
+  let store: KeyValueStore;
+  let secureStore: FakeSecureStore;
+
+  beforeEach(() => {
+    localStorage.clear();
+    secureStore = new FakeSecureStore();
+    TestBed.configureTestingModule({ providers: provideServiceTesting(secureStore) });
+    service = TestBed.inject(LoginService);
+    store = TestBed.inject(KeyValueStore);
+  });
+
+  it('holds no user at start, whatever is stored', async () => {
+    await store.set('user', ANA);
+    const seen: unknown[] = [];
+    service._user.subscribe((user) => seen.push(user));
+    expect(seen).toEqual([null]);
+  });
+
+  it('publishes a user at once and stores it as a structure', async () => {
+    const seen: unknown[] = [];
+    service._user.subscribe((user) => seen.push(user));
+    const written = service.setUser(ANA);
+    expect(seen).toEqual([null, ANA]);
+    await written;
+    expect(await store.get('user')).toEqual(ANA);
+
+    service.setUser(ANA);
+    expect(seen).toEqual([null, ANA, ANA]);
+  });
+
+  it('logs out: removes the stored login data and the password, then publishes null', async () => {
+    await service.setUser(ANA);
+    await store.set('user_favs', [{ CodigoWeb: '1' }]);
+    await store.set('user_avisos', ['x']);
+    await store.set('onBoarging', true);
+    secureStore.password = 'secreto';
+
+    const seen: unknown[] = [];
+    service._user.subscribe((user) => seen.push(user));
+    await service.removeLogin();
+
+    expect(seen).toEqual([ANA, null]);
+    expect(await store.get('user')).toBeNull();
+    expect(await store.get('user_favs')).toBeNull();
+    expect(await store.get('user_avisos')).toBeNull();
+    expect(await store.get('onBoarging')).toBe(true);
+    expect(secureStore.password).toBeNull();
+
+    let late: unknown = 'none';
+    service._user.subscribe((user) => (late = user));
+    expect(late).toBeNull();
+  });
+
+  it('still logs out when a removal fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(secureStore, 'removePassword').mockRejectedValue(new Error('keychain locked'));
+    await service.setUser(ANA);
+    await service.removeLogin();
+    expect(service.currentUser).toBeNull();
+    expect(await store.get('user')).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
