@@ -81,7 +81,11 @@ export class AvisoService {
   createAviso(aviso: Aviso): Observable<EstadoReply> {
     return this.send(
       (headers) =>
-        this.http.post<EstadoReply>(this.address('misavisos/altaaviso'), { Aviso: aviso, Callback: this.callback() }, { headers }),
+        this.http.post<EstadoReply>(
+          this.address('misavisos/altaaviso'),
+          { Aviso: aviso, Callback: this.callback() },
+          { headers },
+        ),
       { token: true, userCheck: true },
     );
   }
@@ -94,7 +98,11 @@ export class AvisoService {
   republicarAviso(codigoWeb: string | number): Observable<EstadoReply> {
     return this.send(
       (headers) =>
-        this.put<EstadoReply>(this.codePath('misavisos/republicar/', codigoWeb), { Callback: this.callback() }, headers),
+        this.put<EstadoReply>(
+          this.codePath('misavisos/republicar/', codigoWeb),
+          { Callback: this.callback() },
+          headers,
+        ),
       { token: true },
     );
   }
@@ -102,7 +110,11 @@ export class AvisoService {
   cancelarAviso(codigoWeb: string | number): Observable<unknown> {
     return this.send(
       (headers) =>
-        this.put<unknown>(this.codePath('misavisos/', codigoWeb), { estado: 'cancelado', Callback: this.callback() }, headers),
+        this.put<unknown>(
+          this.codePath('misavisos/', codigoWeb),
+          { estado: 'cancelado', Callback: this.callback() },
+          headers,
+        ),
       { token: true },
     );
   }
@@ -110,9 +122,12 @@ export class AvisoService {
   getMisAvisos(estado: EstadoMisAvisos): Observable<MisAvisosReply> {
     return this.send(
       (headers) =>
-        this.http.get<MisAvisosReply>(this.address('misavisos/?avipag=10000&pag=1&estado=' + encodeURIComponent(estado)), {
-          headers,
-        }),
+        this.http.get<MisAvisosReply>(
+          this.address('misavisos/?avipag=10000&pag=1&estado=' + encodeURIComponent(estado)),
+          {
+            headers,
+          },
+        ),
       { token: true },
     );
   }

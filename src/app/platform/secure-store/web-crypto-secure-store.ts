@@ -58,7 +58,7 @@ export class WebCryptoSecureStore implements SecureStore {
 
   setPassword(password: string): Promise<void> {
     return this.serial(async () => {
-      const key = await this.existingKey() ?? (await this.newKey());
+      const key = (await this.existingKey()) ?? (await this.newKey());
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(password));
       await this.write((vault) => vault.put({ iv, data } satisfies Sealed, PASSWORD_ENTRY));
