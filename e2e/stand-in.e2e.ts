@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { deployment } from '../src/environments/deployment';
-import { requests, reset } from './support/stand-in';
+import { requests, reset, users } from './support/stand-in';
 
 // The page on :8100 reaches the stand-in on :3100 the way the app does: custom headers (preflighted),
 // a JSON body on DELETE, a multipart upload, and pictures at protocol-relative addresses.
@@ -11,29 +11,32 @@ test.describe('stand-in services from the browser', () => {
   });
 
   test('answers cross-origin calls with the custom headers', async ({ page }) => {
-    const result = await page.evaluate(async (d) => {
-      const json = { 'Content-Type': 'application/json' };
-      const login = await fetch(`${d.baseUrl}login`, {
-        method: 'POST',
-        headers: { ...json, user_key: d.inmueblesKey },
-        body: JSON.stringify({ user: 'particular@tavelo.test', password: 'Particular-2026' }),
-      }).then((r) => r.json());
-      const removed = await fetch(`${d.baseUrl}favoritos`, {
-        method: 'DELETE',
-        headers: { ...json, user_key: d.inmueblesKey, Token: login.token },
-        body: JSON.stringify({ CodigoWeb: '8900001' }),
-      });
-      const hub = await fetch(d.notificationHub, {
-        method: 'POST',
-        headers: { ...json, 'Api-Key': d.notificarionHubKey },
-        body: JSON.stringify({
-          idUsuario: login.cliCod,
-          email: 'x@y.z',
-          dispositivos: [{ idDispositivo: 'd1', vendorId: '' }],
-        }),
-      });
-      return { token: typeof login.token, removed: removed.status, hub: hub.status };
-    }, deployment);
+    const result = await page.evaluate(
+      async ({ d, user }) => {
+        const json = { 'Content-Type': 'application/json' };
+        const login = await fetch(`${d.baseUrl}login`, {
+          method: 'POST',
+          headers: { ...json, user_key: d.inmueblesKey },
+          body: JSON.stringify({ user: user.email, password: user.password }),
+        }).then((r) => r.json());
+        const removed = await fetch(`${d.baseUrl}favoritos`, {
+          method: 'DELETE',
+          headers: { ...json, user_key: d.inmueblesKey, Token: login.token },
+          body: JSON.stringify({ CodigoWeb: '8900001' }),
+        });
+        const hub = await fetch(d.notificationHub, {
+          method: 'POST',
+          headers: { ...json, 'Api-Key': d.notificarionHubKey },
+          body: JSON.stringify({
+            idUsuario: login.cliCod,
+            email: 'x@y.z',
+            dispositivos: [{ idDispositivo: 'd1', vendorId: '' }],
+          }),
+        });
+        return { token: typeof login.token, removed: removed.status, hub: hub.status };
+      },
+      { d: deployment, user: users.particular },
+    );
     expect(result).toEqual({ token: 'string', removed: 200, hub: 200 });
     const [recorded] = await requests({ op: 'deleteFavorito' });
     expect(recorded).toMatchObject({ body: { CodigoWeb: '8900001' }, headers: { origin: 'http://localhost:8100' } });

@@ -141,6 +141,8 @@ describe('body shapes', () => {
       body: JSON.stringify({ CodigoWeb: String(FIRST_CODE) }),
     });
     expect(res.status).toBe(400);
+    const [recorded] = standIn.recorder.list({ op: 'deleteFavorito' });
+    expect(recorded).toMatchObject({ status: 400, body: JSON.stringify({ CodigoWeb: String(FIRST_CODE) }) });
   });
 
   it('refuses a hub registration whose vendorId is not empty', async () => {

@@ -44,7 +44,8 @@ export function createStandIn(config: StandInConfig): StandIn {
 
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (applyCors(req, res)) return;
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // The request target is always a path here; it must never be read as another host ("//host/...").
+    const url = new URL(`http://stand-in${(req.url ?? '/').startsWith('/') ? req.url : '/'}`);
     const isAdmin = url.pathname.startsWith('/__admin/');
     const record = isAdmin ? null : recorder.start(req, url);
     let reply: Reply;
@@ -72,7 +73,14 @@ export function createStandIn(config: StandInConfig): StandIn {
 
     const raw = await readRaw(req, route.maxBody);
     const isMultipart = route.access === 'upload';
-    const body = isMultipart ? undefined : parseJsonBody(raw, req.headers['content-type']);
+    let body: unknown;
+    try {
+      body = isMultipart ? undefined : parseJsonBody(raw, req.headers['content-type']);
+    } catch (e) {
+      // A body that could not be read is still recorded, as text, so a test can see what was sent.
+      if (record) record.body = raw.toString('utf8').slice(0, 10_000);
+      throw e;
+    }
     if (record && !isMultipart) record.body = body;
 
     if (route.op) {

@@ -13,6 +13,10 @@ const PALETTES = [
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  // Final mix, so that names differing in one digit get different colours.
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
   return h >>> 0;
 }
 
@@ -49,7 +53,7 @@ const KINDS: Record<string, (p: Palette, v: number) => string> = {
   terreno: (p, v) => `<rect x="0" y="300" width="640" height="180" fill="${p.ground}"/>
       <polygon points="140,${330 + (v % 4) * 5} 500,330 560,440 80,440" fill="#d8c18f" stroke="${p.roof}" stroke-width="4" stroke-dasharray="14 8"/>
       <rect x="300" y="250" width="8" height="90" fill="#8d6e63"/><rect x="230" y="255" width="150" height="50" fill="#ffffff" stroke="${p.accent}" stroke-width="4"/>
-      <text x="305" y="288" font-size="22" text-anchor="middle" fill="${p.accent}" font-family="sans-serif">VENDE</text>`,
+      <text x="305" y="288" font-size="22" text-anchor="middle" fill="${p.accent}" font-family="sans-serif">LOTE</text>`,
   local: (p, v) => `<rect x="140" y="170" width="360" height="230" fill="${p.wall}"/>
       ${Array.from({ length: 8 }, (_, i) => `<rect x="${140 + i * 45}" y="170" width="45" height="45" fill="${i % 2 === v % 2 ? p.roof : '#ffffff'}"/>`).join('')}
       <rect x="165" y="240" width="200" height="130" fill="#a5d8ff"/><rect x="390" y="240" width="80" height="160" fill="${p.accent}"/>`,
