@@ -1,8 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { Platform } from '@ionic/angular/platform';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AvisoService } from './services/aviso.service';
+import { KeyValueStore } from './services/key-value-store.service';
+import { StorageKeys } from './services/storage-keys';
+import { STATUS_BAR } from './platform/status-bar/status-bar';
+import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
+import { APP_EXIT } from './platform/app-exit/app-exit';
+import { HARDWARE_BACK_BUTTON } from './platform/back-button/hardware-back-button';
+import { backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
+import { startPage } from './start-page';
+
+/** Delay between the platform being ready and the splash screen being hidden. */
+export const SPLASH_DELAY_MS = 1000;
+export const BACK_BUTTON_PRIORITY = 10;
+const EXIT_ROLE = 'exit';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly store = inject(KeyValueStore);
+  private readonly navCtrl = inject(NavController);
+  private readonly backButton = inject(HARDWARE_BACK_BUTTON);
+  private readonly alertController = inject(AlertController);
+  private readonly appExit = inject(APP_EXIT);
+  private readonly location = inject(Location);
+
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = TIME_PERIOD_TO_EXIT;
+  showExitModal = false;
+
+  /** Read before the router's first navigation, which may rewrite it. */
+  private readonly startPath = this.location.path();
+
+  constructor() {
+    // The listings client lives as long as the app and is created with it.
+    inject(AvisoService);
+    this.translate.setFallbackLang('es');
+    this.translate.use('es');
+    void this.initializeApp();
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.statusBar.useDefaultStyle().catch((error) => console.error('Status bar style failed', error));
+    setTimeout(() => {
+      this.splashScreen.hide().catch((error) => console.error('Splash screen hide failed', error));
+    }, SPLASH_DELAY_MS);
+    void this.openStartPage();
+    this.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+      processNextHandler();
+      this.onBackPress(Date.now());
+    });
+  }
+
+  private async openStartPage(): Promise<void> {
+    let shown: unknown = null;
+    try {
+      shown = await this.store.get(StorageKeys.onBoarding);
+    } catch (error) {
+      // An unreadable store counts as a first start: the onboarding is the safe page to show.
+      console.error('Reading the onboarding flag failed', error);
+    }
+    const page = startPage(shown, this.startPath);
+    if (page) await this.navCtrl.navigateRoot(page);
+  }
+
+  private onBackPress(now: number): void {
+    const outcome = backPress(this.lastTimeBackPress, now, this.timePeriodToExit);
+    this.lastTimeBackPress = outcome.lastTimeBackPress;
+    if (outcome.askToExit && !this.showExitModal) void this.confirmExit();
+  }
+
+  private async confirmExit(): Promise<void> {
+    this.showExitModal = true;
+    try {
+      const alert = await this.alertController.create({
+        header: 'Confirmación',
+        message: '¿Deseas salir?',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Salir', role: EXIT_ROLE },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onWillDismiss();
+      this.showExitModal = false;
+      if (role === EXIT_ROLE) await this.appExit.exit();
+    } catch (error) {
+      this.showExitModal = false;
+      console.error('Exit confirmation failed', error);
+    }
+  }
+}

@@ -24,7 +24,9 @@ registerLocaleData(localeEsUy);
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideIonicAngular({ mode: 'md' }),
+    // hardwareBackButton: the browser build too turns a document "backbutton" event into Ionic's
+    // prioritised back-button handlers, as the phone's web view does (the local test driver fires it).
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'es-UY' },
     provideTranslateService({

@@ -2,6 +2,10 @@ import { Provider } from '@angular/core';
 import { inAppBrowserProvider } from './in-app-browser/in-app-browser.providers';
 import { pushClientProvider } from './push/push.providers';
 import { secureStoreProvider } from './secure-store/secure-store.providers';
+import { statusBarProvider } from './status-bar/status-bar.providers';
+import { splashScreenProvider } from './splash-screen/splash-screen.providers';
+import { appExitProvider } from './app-exit/app-exit.providers';
+import { hardwareBackButtonProvider } from './back-button/hardware-back-button.providers';
 
 /**
  * One entry per platform facility: each binds its injection token to the phone implementation
@@ -11,4 +15,8 @@ export const platformProviders: Provider[] = [
   inAppBrowserProvider,
   pushClientProvider,
   secureStoreProvider,
+  statusBarProvider,
+  splashScreenProvider,
+  appExitProvider,
+  hardwareBackButtonProvider,
 ];

@@ -7,10 +7,39 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'tab1', children: [{ path: '', loadChildren: () => import('../pages/buscador/buscador.module').then((m) => m.BuscadorPageModule) }] },
-      { path: 'tab2', children: [{ path: '', loadChildren: () => import('../pages/mis-avisos/mis-avisos.module').then((m) => m.MisAvisosPageModule) }] },
-      { path: 'tab3', children: [{ path: '', loadChildren: () => import('../pages/favoritos/favoritos.module').then((m) => m.FavoritosPageModule) }] },
-      { path: 'tab4', children: [{ path: '', loadChildren: () => import('../pages/cuenta/cuenta.module').then((m) => m.CuentaPageModule) }] },
+      {
+        path: 'tab1',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../pages/buscador/buscador.module').then((m) => m.BuscadorPageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab2',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../pages/mis-avisos/mis-avisos.module').then((m) => m.MisAvisosPageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab3',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../pages/favoritos/favoritos.module').then((m) => m.FavoritosPageModule),
+          },
+        ],
+      },
+      {
+        path: 'tab4',
+        children: [
+          { path: '', loadChildren: () => import('../pages/cuenta/cuenta.module').then((m) => m.CuentaPageModule) },
+        ],
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

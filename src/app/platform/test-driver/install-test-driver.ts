@@ -3,6 +3,10 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { inAppBrowserDriver } from '../in-app-browser/in-app-browser.driver';
 import { pushDriver } from '../push/push.driver';
 import { SECURE_STORE } from '../secure-store/secure-store';
+import { statusBarDriver } from '../status-bar/status-bar.driver';
+import { splashScreenDriver } from '../splash-screen/splash-screen.driver';
+import { appExitDriver } from '../app-exit/app-exit.driver';
+import { hardwareBackButtonDriver } from '../back-button/hardware-back-button.driver';
 
 /**
  * Local build only: exposes `window.__tavelo`, through which browser tests drive the platform
@@ -15,5 +19,9 @@ export function installTestDriver(injector: Injector): void {
   driver['inAppBrowser'] = inAppBrowserDriver(injector);
   driver['push'] = pushDriver(injector);
   driver['secureStore'] = injector.get(SECURE_STORE);
+  driver['statusBar'] = statusBarDriver(injector);
+  driver['splashScreen'] = splashScreenDriver(injector);
+  driver['appExit'] = appExitDriver(injector);
+  driver['backButton'] = hardwareBackButtonDriver();
   (window as unknown as { __tavelo: Record<string, unknown> }).__tavelo = driver;
 }

@@ -1,0 +1,173 @@
+import { Page, test } from '@playwright/test';
+import { expect, openApp } from './support/app';
+import { tabIcons } from './support/tab-bar';
+
+const STAND_IN = 'http://localhost:3100';
+const ALL_INACTIVE = [
+  'assets/icon/feed-inactive.svg',
+  'assets/icon/publicar-inactive.svg',
+  'assets/icon/favoritos-inactive.svg',
+  'assets/icon/mi-cuenta-inactive.svg',
+];
+
+/** The four icons with tab n's one active. */
+function iconsWithActive(n: number): string[] {
+  return ALL_INACTIVE.map((icon, i) => (i === n - 1 ? icon.replace('-inactive', '-active') : icon));
+}
+
+const tabButton = (page: Page, n: number) => page.locator(`#tab-button-tab${n}`);
+
+/** Presses the hardware back button at the given offsets (ms from the first press), timed in the page. */
+async function pressBack(page: Page, offsets: number[]): Promise<void> {
+  await page.evaluate(async (times) => {
+    const driver = (window as any).__tavelo.backButton;
+    let elapsed = 0;
+    for (const at of times) {
+      await new Promise((resolve) => setTimeout(resolve, at - elapsed));
+      elapsed = at;
+      driver.press();
+    }
+  }, offsets);
+}
+
+const exitCalls = (page: Page) => page.evaluate(() => (window as any).__tavelo.appExit.exitCalls());
+
+test.describe('app shell', () => {
+  test('styles the status bar and hides the splash screen 1000 ms after start', async ({ page }) => {
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => (window as any).__tavelo.splashScreen.hiddenAt())).toHaveLength(1);
+    const [hiddenAt] = await page.evaluate(() => (window as any).__tavelo.splashScreen.hiddenAt());
+    expect(hiddenAt).toBeGreaterThanOrEqual(1000);
+    expect(await page.evaluate(() => (window as any).__tavelo.statusBar.defaultStyleCalls())).toBe(1);
+  });
+
+  test('an address that no page serves shows the search tab', async ({ page }) => {
+    await openApp(page, '/map/-34.9/-56.1');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test.describe('back button', () => {
+    test.beforeEach(async ({ page }) => {
+      await openApp(page);
+      await expect(tabButton(page, 1)).toBeVisible();
+    });
+
+    test('two presses 500 ms apart ask "¿Deseas salir?" once; a tap outside does not close it', async ({ page }) => {
+      await pressBack(page, [0, 500]);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toHaveCount(1);
+      await expect(alert.locator('.alert-title')).toHaveText('Confirmación');
+      await expect(alert.locator('.alert-message')).toHaveText('¿Deseas salir?');
+      await expect(alert.locator('button.alert-button')).toHaveText(['Cancelar', 'Salir']);
+
+      await page.mouse.click(20, 20);
+      await page.waitForTimeout(300);
+      await expect(alert).toBeVisible();
+
+      await alert.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(alert).toHaveCount(0);
+      expect(await exitCalls(page)).toBe(0);
+    });
+
+    test('three presses within 800 ms open one confirmation; "Salir" closes the app', async ({ page }) => {
+      await pressBack(page, [0, 300, 600]);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+
+      await page.getByRole('button', { name: 'Salir' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await exitCalls(page)).toBe(1);
+    });
+
+    test('presses 900 ms apart ask nothing', async ({ page }) => {
+      await pressBack(page, [0, 900, 1800]);
+      await page.waitForTimeout(400);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  });
+
+  test.describe('tab bar', () => {
+    test('shows the four tabs with their labels, ids and the selected tab active', async ({ page }) => {
+      await openApp(page);
+      await expect(page.locator('ion-tab-button')).toHaveText(['Buscar', 'Publicar', 'Favoritos', 'Cuenta']);
+      expect(await page.locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.id))).toEqual([
+        'tab-button-tab1',
+        'tab-button-tab2',
+        'tab-button-tab3',
+        'tab-button-tab4',
+      ]);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(1));
+
+      await tabButton(page, 3).click();
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(3));
+
+      // Pressing the tab already shown changes nothing.
+      await tabButton(page, 3).click();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+      expect(await tabIcons(page)).toEqual(iconsWithActive(3));
+
+      await tabButton(page, 4).click();
+      await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(4));
+
+      // A navigation to a tab's address, without a tap, makes that tab active.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(3));
+    });
+
+    test('names the second tab "Mis avisos" while a user is logged in', async ({ page, request }) => {
+      await request.post(`${STAND_IN}/__admin/reset`);
+      await openApp(page, '/tabs/tab4');
+      await expect(tabButton(page, 2)).toHaveText('Publicar');
+      await page.getByLabel('Correo Electrónico').fill('particular@tavelo.test');
+      await page.getByLabel('Contraseña').fill('Particular-2026');
+      // A programmatic click: what is under test is the channel, not the favorites tab's layout.
+      await page.getByRole('button', { name: 'Iniciar sesión' }).dispatchEvent('click');
+      await expect(tabButton(page, 2)).toHaveText('Mis avisos');
+
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await expect(tabButton(page, 2)).toHaveText('Publicar');
+    });
+
+    test('switches to the tab that a screen asks for on the tab channel', async ({ page }) => {
+      await openApp(page, '/tabs/tab3');
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(3));
+      // A programmatic click: what is under test is the channel, not the favorites tab's layout.
+      await page.getByRole('button', { name: 'Iniciar sesión' }).dispatchEvent('click');
+      await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(4));
+    });
+
+    test("keeps the search tab's query parameters when its button is pressed again and after another tab", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Filtrar Avisos' }).click();
+      for (const option of ['Alquiler', 'Apartamento', 'Montevideo']) {
+        await page.locator('swiper-slide.swiper-slide-active').getByRole('radio', { name: option }).click();
+      }
+      await page.locator('ion-footer').getByRole('button', { name: 'Filtrar' }).click();
+      const filtered = /\/tabs\/tab1\?operacionId=A&departamentoId=1&inmuebleId=A$/;
+      await expect(page).toHaveURL(filtered);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(1));
+
+      // The re-press after the change kept the address.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(filtered);
+
+      await tabButton(page, 1).click();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(filtered);
+
+      await tabButton(page, 3).click();
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+      await tabButton(page, 1).click();
+      await expect(page).toHaveURL(filtered);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(1));
+    });
+  });
+});

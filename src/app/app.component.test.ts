@@ -1,0 +1,215 @@
+import { TestBed } from '@angular/core/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Location } from '@angular/common';
+import { SpyLocation } from '@angular/common/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppComponent } from './app.component';
+import { AvisoService } from './services/aviso.service';
+import { KeyValueStore } from './services/key-value-store.service';
+import { STATUS_BAR } from './platform/status-bar/status-bar';
+import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
+import { APP_EXIT } from './platform/app-exit/app-exit';
+import { HARDWARE_BACK_BUTTON } from './platform/back-button/hardware-back-button';
+import { FakeStatusBar } from './platform/status-bar/fake-status-bar';
+import { FakeSplashScreen } from './platform/splash-screen/fake-splash-screen';
+import { FakeAppExit } from './platform/app-exit/fake-app-exit';
+import { FakeHardwareBackButton } from './platform/back-button/fake-hardware-back-button';
+
+/** A store whose flag read resolves when the test says so. */
+class ControlledStore {
+  readonly reads: string[] = [];
+  private resolveRead: (value: unknown) => void = () => undefined;
+  private rejectRead: (error: unknown) => void = () => undefined;
+
+  get(key: string): Promise<unknown> {
+    this.reads.push(key);
+    return new Promise((resolve, reject) => {
+      this.resolveRead = resolve;
+      this.rejectRead = reject;
+    });
+  }
+  answer(value: unknown): void {
+    this.resolveRead(value);
+  }
+  fail(): void {
+    this.rejectRead(new Error('store unavailable'));
+  }
+}
+
+/** Lets pending promise callbacks run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+interface Shell {
+  log: string[];
+  store: ControlledStore;
+  navigateRoot: ReturnType<typeof vi.fn>;
+  backButton: FakeHardwareBackButton;
+  appExit: FakeAppExit;
+  alerts: { create: ReturnType<typeof vi.fn> };
+  presented: Array<{
+    options: { header: string; message: string; backdropDismiss: boolean; buttons: unknown[] };
+    dismiss: (role?: string) => void;
+  }>;
+}
+
+function startShell(startPath = ''): Shell {
+  const log: string[] = [];
+  const store = new ControlledStore();
+  const navigateRoot = vi.fn(async (url: string) => {
+    log.push('navigate ' + url);
+    return true;
+  });
+  const backButton = new FakeHardwareBackButton();
+  const appExit = new FakeAppExit();
+  const presented: Shell['presented'] = [];
+  // A stand-in alert: presented at once, dismissed when the test taps one of its buttons.
+  const alerts = {
+    create: vi.fn(async (options: Shell['presented'][number]['options']) => {
+      let dismissed: (detail: { role?: string }) => void = () => undefined;
+      const willDismiss = new Promise<{ role?: string }>((resolve) => (dismissed = resolve));
+      return {
+        present: async () => void presented.push({ options, dismiss: (role) => dismissed({ role }) }),
+        onWillDismiss: () => willDismiss,
+        onDidDismiss: () => willDismiss,
+      };
+    }),
+  };
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    providers: [
+      provideTranslateService(),
+      provideLocationMocks(),
+      { provide: AvisoService, useValue: {} },
+      { provide: KeyValueStore, useValue: store },
+      { provide: NavController, useValue: { navigateRoot } },
+      { provide: AlertController, useValue: alerts },
+      { provide: STATUS_BAR, useValue: new FakeStatusBar(log) },
+      { provide: SPLASH_SCREEN, useValue: new FakeSplashScreen(log) },
+      { provide: APP_EXIT, useValue: appExit },
+      { provide: HARDWARE_BACK_BUTTON, useValue: backButton },
+    ],
+  });
+  (TestBed.inject(Location) as SpyLocation).setInitialPath(startPath);
+  TestBed.createComponent(AppComponent);
+  return { log, store, navigateRoot, backButton, appExit, alerts, presented };
+}
+
+describe('AppComponent start-up', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sets the language, styles the status bar, hides the splash after 1000 ms and opens the first page', async () => {
+    vi.useFakeTimers();
+    const shell = startShell();
+    const translate = TestBed.inject(TranslateService);
+    expect(translate.getCurrentLang()).toBe('es');
+    expect(translate.getFallbackLang()).toBe('es');
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.log).toEqual(['statusBar.default']);
+    expect(shell.store.reads).toEqual(['onBoarging']);
+    expect(shell.backButton.priorities).toEqual([10]);
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(shell.log).toEqual(['statusBar.default']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.log).toEqual(['statusBar.default', 'splash.hide']);
+
+    // The navigation waits for the store, however long it takes.
+    shell.store.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.log).toEqual(['statusBar.default', 'splash.hide', 'navigate /tabs/tab1']);
+  });
+
+  it.each([
+    ['a first start', null, '', 'bienvenida'],
+    ['a later start', true, '', '/tabs/tab1'],
+    ['a first start opened at a deeper address', undefined, '/tabs/tab4', 'bienvenida'],
+  ])('opens the right page on %s', async (_case, flag, path, expected) => {
+    const shell = startShell(path);
+    await settle();
+    shell.store.answer(flag);
+    await settle();
+    expect(shell.navigateRoot).toHaveBeenCalledExactlyOnceWith(expected);
+  });
+
+  it('keeps a deeper address the browser was opened at once the onboarding was shown', async () => {
+    const shell = startShell('/aviso/123');
+    await settle();
+    shell.store.answer(true);
+    await settle();
+    expect(shell.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('shows the onboarding when the flag cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shell = startShell();
+    await settle();
+    shell.store.fail();
+    await settle();
+    expect(shell.navigateRoot).toHaveBeenCalledExactlyOnceWith('bienvenida');
+  });
+});
+
+describe('AppComponent back button', () => {
+  let now = 1_700_000_000_000;
+  beforeEach(() => {
+    now = 1_700_000_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function started(): Promise<Shell> {
+    const shell = startShell();
+    await settle();
+    return shell;
+  }
+
+  async function pressAfter(shell: Shell, ms: number): Promise<void> {
+    now += ms;
+    shell.backButton.press();
+    await settle();
+  }
+
+  it('asks to exit with "Confirmación", "¿Deseas salir?", its two buttons and no closing from outside', async () => {
+    const shell = await started();
+    await pressAfter(shell, 0);
+    await pressAfter(shell, 500);
+    const { options } = shell.presented[0];
+    expect(options).toMatchObject({ header: 'Confirmación', message: '¿Deseas salir?', backdropDismiss: false });
+    expect(options.buttons).toEqual([
+      { text: 'Cancelar', role: 'cancel' },
+      { text: 'Salir', role: 'exit' },
+    ]);
+  });
+
+  it.each([
+    ['two presses 500 ms apart', [0, 500], 1],
+    ['three presses within 800 ms', [0, 300, 300], 1],
+    ['presses 800 ms apart', [0, 800, 800], 0],
+  ])('%s open %i confirmation(s), each press handed on', async (_case, gaps, confirmations) => {
+    const shell = await started();
+    for (const gap of gaps) await pressAfter(shell, gap);
+    expect(shell.presented).toHaveLength(confirmations);
+    expect(shell.backButton.defaultHandlings).toBe(gaps.length);
+  });
+
+  it('after "Cancelar" asks again within the window of the arming press, and closes the app on "Salir"', async () => {
+    const shell = await started();
+    await pressAfter(shell, 0);
+    await pressAfter(shell, 200);
+    shell.presented[0].dismiss('cancel');
+    await settle();
+    expect(shell.appExit.exitCalls).toBe(0);
+
+    await pressAfter(shell, 300); // 500 ms after the arming press
+    expect(shell.presented).toHaveLength(2);
+    shell.presented[1].dismiss('exit');
+    await settle();
+    expect(shell.appExit.exitCalls).toBe(1);
+
+    await pressAfter(shell, 400); // 900 ms after the arming press: arms a new window
+    expect(shell.presented).toHaveLength(2);
+  });
+});

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+import { BackButtonHandler, HardwareBackButton } from './hardware-back-button';
+
+/**
+ * Ionic's dispatcher turns the document's "backbutton" event (fired by the native bridge on a
+ * phone) into prioritised handlers; its own navigation handler, going back in the page history,
+ * sits at priority 0. The same code serves the phone and the browser.
+ */
+@Injectable()
+export class IonicHardwareBackButton implements HardwareBackButton {
+  private readonly platform = inject(Platform);
+
+  subscribeWithPriority(priority: number, handler: BackButtonHandler): Subscription {
+    return this.platform.backButton.subscribeWithPriority(priority, (processNextHandler) => {
+      // Ionic ignores further presses until a handler's returned promise settles: return nothing.
+      handler(processNextHandler);
+    });
+  }
+}
