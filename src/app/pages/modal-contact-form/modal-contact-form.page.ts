@@ -1,0 +1,101 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { firstValueFrom } from 'rxjs';
+import { AvisoService } from '../../services/aviso.service';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import { User } from '../../services/models';
+import { StorageKeys } from '../../services/storage-keys';
+import { TabNumber, TabService } from '../../services/tab.service';
+import { ContactFormResult, isRefused, questionRecord } from './contact-question';
+
+const NOT_SENT = Symbol('not sent');
+const SEND_FAILED = 'No ha sido posible enviar tu consulta';
+
+/**
+ * The contact modal: a logged-in user asks the advertiser a question. It closes with the question
+ * once the service has taken it, and with false on "Cancelar" and on the way to the login.
+ */
+@Component({
+  selector: 'app-modal-contact-form',
+  templateUrl: './modal-contact-form.page.html',
+  styleUrls: ['./modal-contact-form.page.scss'],
+  standalone: false,
+})
+export class ModalContactFormPage implements OnInit {
+  private readonly modal = inject(IonModalToken);
+  private readonly store = inject(KeyValueStore);
+  private readonly avisoService = inject(AvisoService);
+  private readonly tabService = inject(TabService);
+  private readonly alertController = inject(AlertController);
+
+  @Input({ required: true }) codigoWeb!: string | number;
+
+  /** The stored user; null until it has been read, and when nobody is stored. */
+  user: User | null = null;
+  readonly contactForm = inject(FormBuilder).nonNullable.group({ question: ['', Validators.required] });
+  readonly today = new Date();
+  /** True while the question is on its way: one press sends one question. */
+  protected sending = false;
+  private sentText = '';
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.user = await this.store.get<User>(StorageKeys.user);
+    } catch (error) {
+      console.error('Could not read the stored user', error);
+    }
+  }
+
+  /** A refused or failed question keeps the modal open with the text typed, and says so. */
+  async submitForm(): Promise<void> {
+    if (this.contactForm.invalid || this.sending) return;
+    const text = this.contactForm.controls.question.value;
+    this.sending = true;
+    const sent = await this.send(text);
+    this.sending = false;
+    if (sent) {
+      this.sentText = text;
+      await this.closeModal(true);
+    } else {
+      await this.presentErrorAlert(SEND_FAILED);
+    }
+  }
+
+  closeModal(sent: boolean): Promise<boolean> {
+    const result: ContactFormResult = sent ? questionRecord(this.sentText, this.today) : false;
+    return this.modal.dismiss(result);
+  }
+
+  async clickTab(tab: TabNumber): Promise<void> {
+    await this.closeModal(false);
+    this.tabService.showTab(tab);
+  }
+
+  private async send(text: string): Promise<boolean> {
+    try {
+      const reply = await firstValueFrom(this.avisoService.setPregunta(this.codigoWeb, text), {
+        defaultValue: NOT_SENT,
+      });
+      if (reply === NOT_SENT) {
+        console.error('The question was not sent: the listings client holds no user');
+        return false;
+      }
+      if (isRefused(reply)) {
+        console.error('The service refused the question', reply);
+        return false;
+      }
+      return true;
+    } catch {
+      // The client has logged the failure already.
+      return false;
+    }
+  }
+
+  private async presentErrorAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
