@@ -10,7 +10,8 @@ export const FIGURES = [
   { key: 'lcpMs', label: 'Start: Largest Contentful Paint', unit: 'ms' },
   { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', target: 200 },
   { key: 'searchMs', label: 'Search: "Filtrar" to new first page', unit: 'ms', target: 400 },
-  { key: 'heapMB', label: 'Long list: JS heap after 500 cards', unit: 'MB', target: 80 },
-  { key: 'domNodes', label: 'Long list: DOM nodes after 500 cards', unit: '' },
+  { key: 'longListCards', label: 'Long list: cards paged through (of 500)', unit: '' },
+  { key: 'heapMB', label: 'Long list: JS heap in use', unit: 'MB', target: 80 },
+  { key: 'domNodes', label: 'Long list: DOM nodes', unit: '' },
   { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100 },
 ];

@@ -54,7 +54,9 @@ async function measureScreens(wwwDir, chromium, deployment) {
 
       log(`run ${run} of ${RUNS}: long list`);
       const listPhone = await openPhone(browser);
-      await attempt(['heapMB', 'domNodes', 'longestScrollTaskMs'], () => measureLongList(listPhone));
+      await attempt(['longListCards', 'heapMB', 'domNodes', 'longestScrollTaskMs'], () =>
+        measureLongList(listPhone, deployment),
+      );
       await listPhone.close();
     }
   } finally {

@@ -31,6 +31,16 @@ function staticClosure(roots, outputs) {
   return seen;
 }
 
+/** The package (or app folder) that contributes most bytes to an output: a shared chunk has no entry. */
+function mainSource(output) {
+  const bySource = {};
+  for (const [input, { bytesInOutput }] of Object.entries(output.inputs ?? {})) {
+    const source = input.replace(/^node_modules\/((@[^/]+\/)?[^/]+)\/.*/, '$1').replace(/\/[^/]+$/, '');
+    bySource[source] = (bySource[source] ?? 0) + bytesInOutput;
+  }
+  return Object.entries(bySource).sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
+}
+
 function sizes(dir, file) {
   const body = readFileSync(join(dir, file));
   return { raw: body.length, gzip: gzipSync(body).length };
@@ -58,7 +68,11 @@ export function measureWeight(browserDir, statsFile) {
     if (!largestLazy || outputs[file].bytes > outputs[largestLazy].bytes) largestLazy = file;
   }
   const lazy = largestLazy
-    ? { file: largestLazy, source: outputs[largestLazy].entryPoint ?? null, ...sizes(browserDir, largestLazy) }
+    ? {
+        file: largestLazy,
+        source: outputs[largestLazy].entryPoint ?? mainSource(outputs[largestLazy]),
+        ...sizes(browserDir, largestLazy),
+      }
     : null;
 
   return { initial: { files: initial.size, ...total }, largestLazy: lazy };

@@ -1,16 +1,13 @@
 // Search: from the tap on "Filtrar" in the filters modal to the new first page on screen. The modal is
 // opened from the property-type chip, and "Casa" is chosen, so the search sends one filter term.
+import { searchListings } from '../stand-in-client.mjs';
 import { need, needTime } from './need.mjs';
 
 const CHOICE = { chip: 'Inmueble', option: 'Casa', term: "TipoI eq 'C'" };
 
 /** The first titles of the page that the stand-in answers for the search, to recognise it on screen. */
 async function expectedTitles(deployment) {
-  const url = new URL(`${deployment.noCors}${deployment.baseUrl}avisos/inmuebles`);
-  url.search = new URLSearchParams({ $filter: CHOICE.term, $skip: '0', $top: '20' }).toString();
-  const reply = await fetch(url, { headers: { user_key: deployment.inmueblesKey } });
-  if (!reply.ok) throw new Error(`The stand-in answered the search ${CHOICE.term} with ${reply.status}`);
-  const { Data } = await reply.json();
+  const { Data } = await searchListings(deployment, { $filter: CHOICE.term, $skip: '0', $top: '20' });
   if (!Array.isArray(Data) || Data.length === 0) {
     throw new Error(`The stand-in holds no listing for ${CHOICE.term}: the search would show no new page`);
   }
