@@ -1,27 +1,14 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { openApp, stored } from './support/app';
+import { delayNext, failNext, requests, reset, state, users, type Operation } from './support/stand-in';
 
-const ADMIN = 'http://localhost:3100/__admin';
-const PARTICULAR = { email: 'particular@tavelo.test', password: 'Particular-2026', cliCod: 100305 };
-const ABONADO = { email: 'inmobiliaria@tavelo.test', password: 'Abonado-2026', cliCod: 100201 };
+const PARTICULAR = users.particular;
+const ABONADO = users.abonado;
 const FAILED = 'No ha sido posible procesar la solicitud';
 const NOTIFICATIONS_FAILED = 'No ha sido posible configurar las notificaciones';
 const BROWSER_OPTIONS = 'location=yes,hideurlbar=yes,zoom=no,fullscreen=no,hidenavigationbuttons=yes';
 
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body?: unknown;
-}
-
-async function requests(request: APIRequestContext, op: string): Promise<Recorded[]> {
-  return (await request.get(`${ADMIN}/requests?op=${op}`)).json();
-}
-
-async function steer(request: APIRequestContext, what: 'fail' | 'delay' | 'refuse', body: object): Promise<void> {
-  expect((await request.post(`${ADMIN}/${what}`, { data: body })).ok()).toBe(true);
-}
+const sent = (op: Operation) => requests({ op });
 
 async function fillLogin(page: Page, email: string, password: string): Promise<void> {
   await page.getByLabel('Correo Electrónico').fill(email);
@@ -46,8 +33,8 @@ function password(page: Page): Promise<string | null> {
 
 const notificationsSwitch = (page: Page) => page.getByRole('switch', { name: 'Activar notificaciones' });
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post(`${ADMIN}/reset`);
+test.beforeEach(async ({ page }) => {
+  await reset();
   await openApp(page, '/tabs/tab4');
 });
 
@@ -75,15 +62,15 @@ test.describe('login', () => {
     }
   });
 
-  test('logs in: "Validando", the request, the stored record, favorites and the toast', async ({ page, request }) => {
-    await steer(request, 'delay', { op: 'login', ms: 800 });
+  test('logs in: "Validando", the request, the stored record, favorites and the toast', async ({ page }) => {
+    await delayNext('login', 800);
     await fillLogin(page, PARTICULAR.email, PARTICULAR.password);
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
     await expect(page.getByText('Validando')).toBeVisible();
     await expect(page.getByText('Has iniciado sesión')).toBeVisible();
     await expect(page.getByText('Validando')).toBeHidden();
 
-    const [login] = await requests(request, 'login');
+    const [login] = await sent('login');
     expect(login.method).toBe('POST');
     expect(login.body).toEqual({ user: PARTICULAR.email, password: PARTICULAR.password });
     expect(login.headers['user_key']).toBe('0123456789abcdef0123456789abcdef');
@@ -114,17 +101,17 @@ test.describe('login', () => {
     });
     expect(typeof user['token']).toBe('string');
 
-    await expect.poll(async () => (await requests(request, 'getFavoritos')).length).toBe(1);
-    const [favoritos] = await requests(request, 'getFavoritos');
+    await expect.poll(async () => (await sent('getFavoritos')).length).toBe(1);
+    const [favoritos] = await sent('getFavoritos');
     expect(favoritos.headers['token']).toBe(user['token']);
     await expect.poll(() => stored(page, 'user_favs')).not.toBeNull();
 
     expect(await password(page)).toBe(PARTICULAR.password);
-    expect(await requests(request, 'setOneSignalId')).toEqual([]);
+    expect(await sent('setOneSignalId')).toEqual([]);
 
     await giveDeviceId(page, 'device-e2e-1');
-    await expect.poll(async () => (await requests(request, 'setOneSignalId')).length).toBe(1);
-    const [hub] = await requests(request, 'setOneSignalId');
+    await expect.poll(async () => (await sent('setOneSignalId')).length).toBe(1);
+    const [hub] = await sent('setOneSignalId');
     expect(hub.body).toEqual({
       idUsuario: PARTICULAR.cliCod,
       email: PARTICULAR.email,
@@ -187,7 +174,7 @@ test.describe('login', () => {
     for (const text of everything) expect(text).not.toContain(PARTICULAR.password);
   });
 
-  test("a refused login shows the reply's reason and stores nothing", async ({ page, request }) => {
+  test("a refused login shows the reply's reason and stores nothing", async ({ page }) => {
     await fillLogin(page, PARTICULAR.email, 'no-es-esta');
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
 
@@ -200,16 +187,16 @@ test.describe('login', () => {
     await expect(page.getByLabel('Contraseña')).toHaveValue('no-es-esta');
     expect(await stored(page, 'user')).toBeNull();
     expect(await password(page)).toBeNull();
-    expect(await requests(request, 'getFavoritos')).toEqual([]);
+    expect(await sent('getFavoritos')).toEqual([]);
   });
 
-  for (const [name, steering] of [
-    ['an error reply', { what: 'fail', body: { op: 'login', status: 500 } }],
+  for (const [name, status, times] of [
+    ['an error reply', 500, 1],
     // Chromium silently resends once on a dropped keep-alive connection, so both attempts are dropped.
-    ['no connection', { what: 'fail', body: { op: 'login', status: 0, times: 2 } }],
+    ['no connection', 0, 2],
   ] as const) {
-    test(`${name} shows "${FAILED}"`, async ({ page, request }) => {
-      await steer(request, steering.what, steering.body);
+    test(`${name} shows "${FAILED}"`, async ({ page }) => {
+      await failNext('login', status, times);
       await fillLogin(page, PARTICULAR.email, PARTICULAR.password);
       await page.getByRole('button', { name: 'Iniciar sesión' }).click();
 
@@ -222,9 +209,9 @@ test.describe('login', () => {
     });
   }
 
-  test(`a login without reply for 12 s shows "${FAILED}"`, async ({ page, request }) => {
+  test(`a login without reply for 12 s shows "${FAILED}"`, async ({ page }) => {
     test.setTimeout(40_000);
-    await steer(request, 'delay', { op: 'login', ms: 15_000 });
+    await delayNext('login', 15_000);
     await fillLogin(page, PARTICULAR.email, PARTICULAR.password);
     const clicked = Date.now();
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
@@ -258,7 +245,7 @@ test.describe('logged-in view', () => {
 });
 
 test.describe('notifications switch', () => {
-  test('without a device id every flip fails and the switch goes back', async ({ page, request }) => {
+  test('without a device id every flip fails and the switch goes back', async ({ page }) => {
     await logIn(page);
     const toggle = notificationsSwitch(page);
     await expect(toggle).toBeChecked();
@@ -271,11 +258,11 @@ test.describe('notifications switch', () => {
     await toggle.click();
     await expect(page.getByText(NOTIFICATIONS_FAILED)).toBeVisible();
     await expect(toggle).toBeChecked();
-    expect(await requests(request, 'deleteOneSignalId')).toEqual([]);
-    expect(await requests(request, 'setOneSignalId')).toEqual([]);
+    expect(await sent('deleteOneSignalId')).toEqual([]);
+    expect(await sent('setOneSignalId')).toEqual([]);
   });
 
-  test('turns the registration at the hub off and on again', async ({ page, request }) => {
+  test('turns the registration at the hub off and on again', async ({ page }) => {
     await logIn(page);
     await giveDeviceId(page, 'device-e2e-2');
     await expect.poll(() => stored(page, 'user')).toMatchObject({ oneSignalUserId: 'device-e2e-2' });
@@ -284,17 +271,16 @@ test.describe('notifications switch', () => {
     await toggle.click();
     await expect(page.getByText('Notificaciones desactivadas')).toBeVisible();
     await expect(toggle).not.toBeChecked();
-    const [removal] = await requests(request, 'deleteOneSignalId');
+    const [removal] = await sent('deleteOneSignalId');
     expect(removal.path).toBe(`/api/v1/usuario/${PARTICULAR.cliCod}`);
     expect(removal.headers['api-key']).toBe('0123456789abcdef'.repeat(4));
     await expect.poll(() => stored(page, 'user')).toMatchObject({ notifications: false });
-    const state = await (await request.get(`${ADMIN}/state`)).json();
-    expect(state.hub).toEqual([]);
+    expect((await state()).hub).toEqual([]);
 
     await toggle.click();
     await expect(page.getByText('Notificaciones activadas')).toBeVisible();
     await expect(toggle).toBeChecked();
-    const registrations = await requests(request, 'setOneSignalId');
+    const registrations = await sent('setOneSignalId');
     expect(registrations).toHaveLength(2);
     expect(registrations[1].body).toEqual(registrations[0].body);
     await expect.poll(() => stored(page, 'user')).toMatchObject({ notifications: true });
@@ -304,34 +290,31 @@ test.describe('notifications switch', () => {
     ['off', 'deleteOneSignalId', true],
     ['on', 'setOneSignalId', false],
   ] as const) {
-    test(`turning it ${direction} when the hub fails puts it back without a second request`, async ({
-      page,
-      request,
-    }) => {
+    test(`turning it ${direction} when the hub fails puts it back without a second request`, async ({ page }) => {
       await logIn(page);
       await giveDeviceId(page, 'device-e2e-3');
-      await expect.poll(async () => (await requests(request, 'setOneSignalId')).length).toBe(1);
+      await expect.poll(async () => (await sent('setOneSignalId')).length).toBe(1);
       const toggle = notificationsSwitch(page);
       if (!from) {
         await toggle.click();
         await expect(page.getByText('Notificaciones desactivadas')).toBeVisible();
       }
-      const before = (await requests(request, op)).length;
-      await steer(request, 'fail', { op, status: 503 });
+      const before = (await sent(op)).length;
+      await failNext(op, 503);
 
       await toggle.click();
       await expect(page.getByText(NOTIFICATIONS_FAILED)).toBeVisible();
       if (from) await expect(toggle).toBeChecked();
       else await expect(toggle).not.toBeChecked();
       await expect(toggle).toBeEnabled();
-      expect(await requests(request, op)).toHaveLength(before + 1);
+      expect(await sent(op)).toHaveLength(before + 1);
       await expect.poll(() => stored(page, 'user')).toMatchObject({ notifications: from });
     });
   }
 });
 
 test.describe('logout', () => {
-  test('forgets the user, the favorites and the password; the hub registration stays', async ({ page, request }) => {
+  test('forgets the user, the favorites and the password; the hub registration stays', async ({ page }) => {
     await logIn(page);
     await giveDeviceId(page, 'device-e2e-4');
     await expect.poll(() => stored(page, 'user')).toMatchObject({ oneSignalUserId: 'device-e2e-4' });
@@ -344,12 +327,11 @@ test.describe('logout', () => {
     await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
     for (const key of ['user', 'user_favs', 'user_avisos']) await expect.poll(() => stored(page, key)).toBeNull();
     expect(await password(page)).toBeNull();
-    expect(await requests(request, 'deleteOneSignalId')).toEqual([]);
-    const state = await (await request.get(`${ADMIN}/state`)).json();
-    expect(state.hub).toHaveLength(1);
+    expect(await sent('deleteOneSignalId')).toEqual([]);
+    expect((await state()).hub).toHaveLength(1);
   });
 
-  test('a device id that arrives after the logout changes nothing', async ({ page, request }) => {
+  test('a device id that arrives after the logout changes nothing', async ({ page }) => {
     await logIn(page);
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page.getByText('Has cerrado sesión')).toBeVisible();
@@ -357,7 +339,7 @@ test.describe('logout', () => {
     await giveDeviceId(page, 'device-late');
 
     await page.waitForTimeout(300);
-    expect(await requests(request, 'setOneSignalId')).toEqual([]);
+    expect(await sent('setOneSignalId')).toEqual([]);
     expect(await stored(page, 'user')).toBeNull();
   });
 });

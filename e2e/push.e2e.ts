@@ -1,7 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-
-const ADMIN = 'http://localhost:3100/__admin';
+import { reset, users } from './support/stand-in';
 
 interface Notification {
   title: string;
@@ -21,11 +20,11 @@ async function deliver(page: Page, how: 'receive' | 'open', notification: Notifi
 const questionsOf = (code: string) => ({ NotificationType: '1', AdId: code });
 const detailOf = (code: string) => ({ NotificationType: '2', AdId: code });
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post(`${ADMIN}/reset`);
+test.beforeEach(async ({ page }) => {
+  await reset();
   await openApp(page, '/tabs/tab4');
-  await page.getByLabel('Correo Electrónico').fill('particular@tavelo.test');
-  await page.getByLabel('Contraseña').fill('Particular-2026');
+  await page.getByLabel('Correo Electrónico').fill(users.particular.email);
+  await page.getByLabel('Contraseña').fill(users.particular.password);
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await expect(page.getByText('Has iniciado sesión')).toBeVisible();
 });
