@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { expect, stored } from './support/app';
+import { reset } from './support/stand-in';
 import { tabIcon } from './support/tab-bar';
 
 /** The slide on screen. */
@@ -26,6 +27,8 @@ async function openSlides(page: Page): Promise<void> {
 }
 
 test.describe('onboarding', () => {
+  test.beforeEach(() => reset());
+
   test('a first start shows the welcome screen and stores the flag; a later start opens the search tab', async ({
     page,
   }) => {

@@ -1,8 +1,8 @@
 import { Page, test } from '@playwright/test';
 import { expect, openApp } from './support/app';
+import { reset, users } from './support/stand-in';
 import { tabIcons } from './support/tab-bar';
 
-const STAND_IN = 'http://localhost:3100';
 const ALL_INACTIVE = [
   'assets/icon/feed-inactive.svg',
   'assets/icon/publicar-inactive.svg',
@@ -33,6 +33,8 @@ async function pressBack(page: Page, offsets: number[]): Promise<void> {
 const exitCalls = (page: Page) => page.evaluate(() => (window as any).__tavelo.appExit.exitCalls());
 
 test.describe('app shell', () => {
+  test.beforeEach(() => reset());
+
   test('styles the status bar and hides the splash screen 1000 ms after start', async ({ page }) => {
     await openApp(page);
     await expect.poll(() => page.evaluate(() => (window as any).__tavelo.splashScreen.hiddenAt())).toHaveLength(1);
@@ -119,12 +121,11 @@ test.describe('app shell', () => {
       await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(3));
     });
 
-    test('names the second tab "Mis avisos" while a user is logged in', async ({ page, request }) => {
-      await request.post(`${STAND_IN}/__admin/reset`);
+    test('names the second tab "Mis avisos" while a user is logged in', async ({ page }) => {
       await openApp(page, '/tabs/tab4');
       await expect(tabButton(page, 2)).toHaveText('Publicar');
-      await page.getByLabel('Correo Electrónico').fill('particular@tavelo.test');
-      await page.getByLabel('Contraseña').fill('Particular-2026');
+      await page.getByLabel('Correo Electrónico').fill(users.particular.email);
+      await page.getByLabel('Contraseña').fill(users.particular.password);
       // A programmatic click: what is under test is the channel, not the favorites tab's layout.
       await page.getByRole('button', { name: 'Iniciar sesión' }).dispatchEvent('click');
       await expect(tabButton(page, 2)).toHaveText('Mis avisos');
