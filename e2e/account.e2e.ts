@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, stored } from './support/app';
-import { delayNext, failNext, requests, reset, state, users, type Operation } from './support/stand-in';
+import { delayNext, failNext, refuseNext, requests, reset, state, users, type Operation } from './support/stand-in';
 
 const PARTICULAR = users.particular;
 const ABONADO = users.abonado;
@@ -188,6 +188,18 @@ test.describe('login', () => {
     expect(await stored(page, 'user')).toBeNull();
     expect(await password(page)).toBeNull();
     expect(await sent('getFavoritos')).toEqual([]);
+  });
+
+  test('the refusal text is shown as text, never as markup', async ({ page }) => {
+    const reason = '<img src=x onerror="window.__inyectado = 1"><b>Cuenta bloqueada</b>';
+    await refuseNext('login', reason);
+    await fillLogin(page, PARTICULAR.email, PARTICULAR.password);
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText(reason)).toBeVisible();
+    await expect(alert.locator('img, b')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__inyectado)).toBeUndefined();
   });
 
   for (const [name, status, times] of [
