@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { inAppBrowserProvider } from './in-app-browser/in-app-browser.providers';
 import { pushClientProvider } from './push/push.providers';
+import { shareSheetProvider } from './share/share.providers';
+import { photoViewerProvider } from './photo-viewer/photo-viewer.providers';
+import { videoPlayerProvider } from './video-player/video-player.providers';
 import { secureStoreProvider } from './secure-store/secure-store.providers';
 import { statusBarProvider } from './status-bar/status-bar.providers';
 import { splashScreenProvider } from './splash-screen/splash-screen.providers';
@@ -14,6 +17,9 @@ import { hardwareBackButtonProvider } from './back-button/hardware-back-button.p
 export const platformProviders: Provider[] = [
   inAppBrowserProvider,
   pushClientProvider,
+  shareSheetProvider,
+  photoViewerProvider,
+  videoPlayerProvider,
   secureStoreProvider,
   statusBarProvider,
   splashScreenProvider,

@@ -1,14 +1,38 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { register } from 'swiper/element/bundle';
+import { TextCasePipe } from '../../shared/text-case.pipe';
 import { FichaPageRoutingModule } from './ficha-routing.module';
 import { FichaPage } from './ficha.page';
+import { CharacteristicListComponent } from './characteristic-list.component';
+import { ExternalLinksDirective } from './external-links.directive';
+
+// The photo slides are swiper elements; they are defined when this page first loads.
+register();
 
 @NgModule({
-  imports: [CommonModule, FichaPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [FichaPage],
+  imports: [
+    CommonModule,
+    FichaPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    TextCasePipe,
+  ],
+  declarations: [FichaPage, CharacteristicListComponent, ExternalLinksDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FichaPageModule {}

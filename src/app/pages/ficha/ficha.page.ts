@@ -1,9 +1,273 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  bedOutline,
+  heart,
+  heartOutline,
+  locationOutline,
+  shareSocialOutline,
+  videocamOutline,
+  waterOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { DIALER } from '../../platform/dialer/dialer';
+import {
+  IN_APP_BROWSER,
+  IN_APP_BROWSER_OPTIONS,
+  IN_APP_BROWSER_TARGET,
+} from '../../platform/in-app-browser/in-app-browser';
+import { PHOTO_VIEWER } from '../../platform/photo-viewer/photo-viewer';
+import { SHARE_SHEET } from '../../platform/share/share-sheet';
+import { VIDEO_PLAYER } from '../../platform/video-player/video-player';
+import { AvisoService } from '../../services/aviso.service';
+import { ENVIRONMENT, SITE_SETTINGS } from '../../services/environment';
+import { KeyValueStore } from '../../services/key-value-store.service';
+import type { Aviso, Inmueble } from '../../services/models/aviso';
+import type { FavoritoEntry } from '../../services/models/favorito';
+import type { User } from '../../services/models/user';
+import { pathSegment } from '../../services/path-segment';
+import { StorageKeys } from '../../services/storage-keys';
+import { isSet } from '../../shared/characteristics/characteristic-row';
+import { formatMoney } from '../../shared/characteristics/money';
+import { toHttps } from '../../shared/https';
+import { ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
+import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
+import { FichaSections, fichaSections } from './ficha-sections';
+import { summaryLine } from './ficha-summary';
+import { listingCode } from './listing-code';
+import { youtubeVideoId } from './youtube-id';
 
+const LOAD_FAILED = 'No ha sido posible procesar la solicitud';
+const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
+const SHARE_SUBJECT = 'MEDIUM';
+const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
+
+/** Swiper settings of the photo slides: looping, every picture loaded at once, height per picture. */
+const SLIDE_OPTIONS = { loop: true, autoHeight: true, initialSlide: 0, speed: 400, pagination: true };
+
+/** The listing detail page, "aviso/:id". */
 @Component({
   selector: 'app-ficha',
   templateUrl: './ficha.page.html',
   styleUrls: ['./ficha.page.scss'],
   standalone: false,
 })
-export class FichaPage {}
+export class FichaPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly avisoService = inject(AvisoService);
+  private readonly store = inject(KeyValueStore);
+  private readonly loadingController = inject(LoadingController);
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly site = inject(SITE_SETTINGS);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly photoViewer = inject(PHOTO_VIEWER);
+  private readonly videoPlayer = inject(VIDEO_PLAYER);
+  private readonly dialer = inject(DIALER);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+
+  protected readonly filters = inject(ENVIRONMENT).filters;
+  protected aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } };
+  /** The listing's property record; a reply may lack it. */
+  protected inmueble: Inmueble | null = null;
+  protected showAviso = false;
+  protected user: User | null = null;
+  protected favs: FavoritoEntry[] = [];
+  protected fav = false;
+  protected summaryTxt = '';
+  protected todayLess5Days: number | null = null;
+  protected resolved: ResolvedListing | null = null;
+  protected sections: FichaSections | null = null;
+  protected priceTxt = '';
+
+  constructor() {
+    addIcons({ bedOutline, heart, heartOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline });
+  }
+
+  /** The slides start once their pictures are in place, so that looping sees them all. */
+  @ViewChild('slides') set slides(ref: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
+    if (!ref) return;
+    Object.assign(ref.nativeElement, SLIDE_OPTIONS);
+    ref.nativeElement.initialize();
+  }
+
+  ngOnInit(): void {
+    this.translate.setFallbackLang('es');
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const dismissLoader = this.showLoader();
+    const code = listingCode(this.route.snapshot.paramMap.get('id'));
+    let aviso: Aviso | undefined;
+    try {
+      if (code !== null) aviso = (await firstValueFrom(this.avisoService.getAviso(code)))?.aviso;
+    } catch (error) {
+      console.log('The listing could not be loaded', error);
+    }
+    if (!aviso || typeof aviso !== 'object') {
+      await dismissLoader();
+      await this.presentErrorAlert(LOAD_FAILED);
+      return;
+    }
+    this.show(aviso);
+    void dismissLoader();
+  }
+
+  /** Everything the screen shows of the listing is resolved in one piece, before it is shown. */
+  private show(aviso: Aviso): void {
+    this.aviso = aviso;
+    this.inmueble = aviso.Inmueble && typeof aviso.Inmueble === 'object' ? aviso.Inmueble : null;
+    for (const picture of aviso.Imagenes ?? []) {
+      if (picture && typeof picture === 'object') picture.URLImagen = toHttps(picture.URLImagen) ?? picture.URLImagen;
+    }
+    this.resolved = settingValues(aviso, this.filters);
+    setAvisoRev(this.resolved, this.inmueble ?? {}, this.filters);
+    this.sections = fichaSections(aviso, this.resolved);
+    this.priceTxt = formatMoney(aviso.Precio, aviso.IdTipoMoneda);
+    this.showAviso = true;
+    this.todayLess5Days = Date.now() - FIVE_DAYS_MS;
+    void this.readStoredFavorites();
+    this.makeSummaryTxt();
+  }
+
+  /** The hearts follow the user stored when the listing loaded; later logins do not change them. */
+  private async readStoredFavorites(): Promise<void> {
+    try {
+      this.user = await this.store.get<User>(StorageKeys.user);
+      const favs = await this.store.get<FavoritoEntry[]>(StorageKeys.userFavs);
+      this.favs = Array.isArray(favs) ? favs : [];
+      this.isFav();
+    } catch (error) {
+      console.log('The stored favorites could not be read', error);
+    }
+  }
+
+  /** Shows "Cargando" and returns its dismissal, which also holds when the work ends first. */
+  private showLoader(): () => Promise<void> {
+    const overlay = this.loadingController.create({ message: 'Cargando' });
+    const presented = overlay.then((loading) => loading.present());
+    return async () => {
+      const loading = await overlay;
+      await presented.catch(() => undefined);
+      await loading.dismiss();
+    };
+  }
+
+  protected makeSummaryTxt(): void {
+    this.summaryTxt = summaryLine(this.aviso, this.filters);
+  }
+
+  protected isFav(): void {
+    if (this.user) this.fav = isFavorite(this.favs, this.aviso.CodigoWeb);
+  }
+
+  protected setFav(): void {
+    this.fav = true;
+    void this.presentToast('El aviso fue agregado a tus favoritos');
+    this.avisoService.setFavorito(this.aviso.CodigoWeb as string | number).subscribe({
+      next: (reply) => {
+        if (reply?.Estado !== 1) return;
+        this.favs.push(favoriteFromListing(this.aviso, this.filters));
+        void this.avisoService.setUserFavs(this.favs);
+      },
+      error: (error: unknown) => console.log('The favorite could not be added', error),
+    });
+  }
+
+  protected deleteFav(): void {
+    this.fav = false;
+    void this.presentToast('El aviso fue eliminado de tus favoritos');
+    removeFavorite(this.favs, this.aviso.CodigoWeb);
+    void this.avisoService.setUserFavs(this.favs);
+    this.avisoService.deleteFavorito(this.aviso.CodigoWeb as string | number).subscribe({
+      error: (error: unknown) => console.log('The favorite could not be removed', error),
+    });
+  }
+
+  protected shareSocial(): void {
+    const url = this.site.publicSiteUrl + '/' + (pathSegment(this.aviso.CodigoWeb) ?? '');
+    this.shareSheet
+      .share({ message: SHARE_MESSAGE, subject: SHARE_SUBJECT, url })
+      .catch((error: unknown) => console.log('The share sheet could not be opened', error));
+  }
+
+  protected openPic(address: string): void {
+    this.photoViewer.show(address).catch((error: unknown) => console.log('The photo viewer failed', error));
+  }
+
+  protected yt_url_parser(link: string | null | undefined): string | null {
+    return youtubeVideoId(link);
+  }
+
+  protected yt_open_video(): void {
+    const id = this.yt_url_parser(this.aviso.URLVideoYoutube);
+    if (id === null) {
+      console.log('No YouTube video id in', this.aviso.URLVideoYoutube);
+      return;
+    }
+    this.videoPlayer.play(id).catch((error: unknown) => console.log('The video player failed', error));
+  }
+
+  protected openItau(): void {
+    this.inAppBrowser
+      .open(this.site.bankLoansUrl, IN_APP_BROWSER_TARGET, IN_APP_BROWSER_OPTIONS)
+      .catch((error: unknown) => console.log('The bank page could not be opened', error));
+  }
+
+  /** "Consultar": the contact modal and the questions section hook in here. */
+  protected openModalContactForm(): void {}
+
+  protected async makeCall(number: string | null | undefined): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Llamar',
+      message: number ?? '',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Si',
+          handler: () => {
+            this.dialer
+              .call(number ?? '')
+              .then(() => console.log('Dialer opened'))
+              .catch((error: unknown) => console.log('The dialer failed', error));
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  protected async presentToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: 1500, position: 'bottom' });
+    await toast.present();
+  }
+
+  protected async presentErrorAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Error',
+      subHeader: '',
+      message,
+      buttons: [{ text: 'Volver', handler: () => this.goBack() }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  protected goBack(): void {
+    this.navController.back();
+  }
+
+  protected isSet(value: unknown): boolean {
+    return isSet(value);
+  }
+}

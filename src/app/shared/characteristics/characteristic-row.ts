@@ -1,0 +1,52 @@
+/**
+ * A characteristic row as a table entry. Each kind says which value the row reads and when it
+ * shows; the one row builder (build-rows.ts) turns a table of these into the visible rows.
+ */
+export type RowSpec =
+  /** The common-expenses amount of the resolved record, as money. */
+  | { kind: 'money'; prefix: string }
+  /** The label of a resolved catalog entry. */
+  | { kind: 'option'; entry: string; prefix?: string; suffix?: string }
+  /** A plain value of the sub-record, shown as held. */
+  | { kind: 'value'; field: string; prefix?: string; suffix?: string; squareMetres?: boolean }
+  /** A count of the sub-record, shown only when above zero. */
+  | { kind: 'count'; field: string; suffix: string }
+  /** A fixed text shown when a flag of the resolved record is exactly true. */
+  | { kind: 'resolvedFlag'; entry: string; text: string }
+  /**
+   * A fixed text shown when a field of the sub-record is set. `fallback` is read instead when the
+   * record lacks `field` altogether (a key stored under another spelling).
+   */
+  | { kind: 'flag'; field: string; text: string; fallback?: string };
+
+/** A row as shown: its text, then the square-metre unit when the row carries one. */
+export interface CharacteristicRow {
+  text: string;
+  squareMetres: boolean;
+}
+
+/** Resolved characteristics: catalog options by entry name, plus a few plain values. */
+export type ResolvedRecord = Record<string, unknown>;
+
+/** What a table of rows reads. */
+export interface RowSource {
+  /** The type sub-record (or a flag record such as `Ambientes`). */
+  record: Record<string, unknown> | null | undefined;
+  /** The resolved record; flag lists need none. */
+  rev?: ResolvedRecord;
+  /** Currency code of the common expenses. */
+  expensesCurrency?: unknown;
+}
+
+/** Present and none of null, false, 0 and the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A catalog option resolved into the record: an object with a label. */
+export function resolvedLabel(rev: ResolvedRecord | undefined, entry: string): string | null {
+  const option = rev?.[entry];
+  if (option === null || typeof option !== 'object') return null;
+  const label = (option as { label?: unknown }).label;
+  return typeof label === 'string' ? label : null;
+}
