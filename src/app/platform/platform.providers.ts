@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { inAppBrowserProvider } from './in-app-browser/in-app-browser.providers';
 import { pushClientProvider } from './push/push.providers';
+import { dialerProvider } from './dialer/dialer.providers';
 import { shareSheetProvider } from './share/share.providers';
 import { photoViewerProvider } from './photo-viewer/photo-viewer.providers';
 import { videoPlayerProvider } from './video-player/video-player.providers';
@@ -17,6 +18,7 @@ import { hardwareBackButtonProvider } from './back-button/hardware-back-button.p
 export const platformProviders: Provider[] = [
   inAppBrowserProvider,
   pushClientProvider,
+  dialerProvider,
   shareSheetProvider,
   photoViewerProvider,
   videoPlayerProvider,

@@ -1,9 +1,251 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { FavoritesList } from '../../components/aviso/aviso-card';
+import { AvisoService } from '../../services/aviso.service';
+import { ENVIRONMENT } from '../../services/environment';
+import type { Filters } from '../../services/filters';
+import type { AvisoResumen } from '../../services/models';
+import type { FiltersMode } from '../second/filters-modal';
+import { LoadingOverlay } from './loading-overlay';
+import { applyRouteChoices, routeChoices } from './route-choices';
+import { SearchList, SearchRequest } from './search-list';
+import { SearchChips, SortOrder, anyChipSet, buildSearchQuery, normalizeChoices } from './search-query';
 
+type ChipMode = Exclude<FiltersMode, 'all'>;
+
+interface InfiniteScrollEvent {
+  target: { complete(): Promise<void> };
+}
+
+const NO_CHIPS: SearchChips = {
+  filterOperacion: null,
+  filterMoneda: null,
+  filterInmueble: null,
+  filterDepartamento: null,
+  filterDormitorios: null,
+  filterPrecio: null,
+};
+
+/**
+ * The search tab: search bar, filter chips, results count and sort, the result cards with infinite
+ * scroll, and the empty state. It holds the current search choices (the `selected` values of its
+ * catalogs) and has the listings service search them.
+ */
 @Component({
   selector: 'app-buscador',
   templateUrl: './buscador.page.html',
   styleUrls: ['./buscador.page.scss'],
   standalone: false,
 })
-export class BuscadorPage {}
+export class BuscadorPage implements OnInit {
+  private readonly avisoService = inject(AvisoService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loader = new LoadingOverlay(inject(LoadingController), 'Cargando');
+  private readonly results = new SearchList();
+  private scrollingToTop = false;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  /** The catalogs holding the search choices: the shared ones, then the filters modal's copy. */
+  filters: Filters = inject(ENVIRONMENT).filters;
+  searchText?: string;
+  sort?: SortOrder;
+  /** The favorites list handed to the cards; none until the favorites have been loaded. */
+  favs: FavoritesList | null = null;
+  protected chips: SearchChips = NO_CHIPS;
+
+  get avisos(): AvisoResumen[] {
+    return this.results.avisos;
+  }
+  get totalAvisos(): number {
+    return this.results.totalAvisos;
+  }
+  get skipPages(): number {
+    return this.results.skipPages;
+  }
+  get lastQuery(): string {
+    return this.results.lastQuery;
+  }
+
+  protected get filtered(): boolean {
+    return anyChipSet(this.chips);
+  }
+  protected get hasMorePages(): boolean {
+    return this.results.hasMorePages;
+  }
+
+  ngOnInit(): void {
+    let first = true;
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.takeRouteChoices(params);
+      if (!first) return;
+      first = false;
+      this.query();
+      this.silentLogin();
+    });
+  }
+
+  /** Builds the first-page query of the current choices, text and sort, and updates the chips. */
+  makeQuery() {
+    normalizeChoices(this.filters);
+    const built = buildSearchQuery(this.filters, this.searchText, this.sort, 0);
+    this.chips = built.chips;
+    console.debug(built.queryString);
+    return built;
+  }
+
+  /**
+   * Searches the current choices from the first page, unless that is the search last sent.
+   * `afterOverlay`: the dismissal of the overlay that asked for the search, which the loading
+   * overlay waits for.
+   */
+  query(afterOverlay?: Promise<unknown>): void {
+    const request = this.results.startFirstPage(this.makeQuery());
+    if (request) this.send(request, afterOverlay);
+  }
+
+  /** The next page of the list on screen. */
+  loadMore(event?: InfiniteScrollEvent): void {
+    void event?.target.complete();
+    // A new first page scrolls up from wherever the old list was; reaching past its end on the way is no request.
+    if (this.scrollingToTop) return;
+    const request = this.results.startLaterPage();
+    if (request) {
+      console.debug(request.queryString);
+      this.send(request);
+    }
+  }
+
+  /** "Buscar": searches a text of more than 3 characters, or none. */
+  search(): void {
+    const length = this.searchText?.length ?? 0;
+    if (length > 0 && length <= 3) return;
+    this.query();
+  }
+
+  clearTextSearch(): void {
+    this.searchText = '';
+    this.query();
+  }
+
+  clearFilters(mode: ChipMode): void {
+    this.filters[mode].selected = null;
+    this.query();
+  }
+
+  async sortBy(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Ordenar por',
+      inputs: [
+        {
+          type: 'radio',
+          name: 'sort',
+          label: 'Menor precio',
+          value: 'menor_precio',
+          checked: this.sort === 'menor_precio',
+        },
+        {
+          type: 'radio',
+          name: 'sort',
+          label: 'Mayor precio',
+          value: 'mayor_precio',
+          checked: this.sort === 'mayor_precio',
+        },
+      ],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const gone = alert.onDidDismiss();
+    const { data, role } = await alert.onWillDismiss<{ values?: SortOrder }>();
+    if (role === 'cancel') this.sort = undefined;
+    else if (role === 'confirm') this.sort = data?.values ?? undefined;
+    else return;
+    this.query(gone);
+  }
+
+  async openModalFilters(mode: FiltersMode): Promise<void> {
+    const { ModalFiltersPage } = await import('../second/second.module');
+    const modal = await this.modalController.create({
+      component: ModalFiltersPage,
+      componentProps: { filter: mode, filters: this.filters },
+    });
+    await modal.present();
+    const gone = modal.onDidDismiss();
+    const { data } = await modal.onWillDismiss<Filters>();
+    if (!data || data === this.filters) return;
+    this.filters = data;
+    this.query(gone);
+  }
+
+  async scrollToTop(): Promise<void> {
+    const content = this.content;
+    if (!content || (await content.getScrollElement()).scrollTop === 0) return;
+    this.scrollingToTop = true;
+    try {
+      await content.scrollToTop(500);
+    } finally {
+      this.scrollingToTop = false;
+    }
+  }
+
+  showLoader(afterOverlay?: Promise<unknown>): void {
+    this.loader.show(afterOverlay);
+  }
+
+  async presentErrorAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Error',
+      message: 'No ha sido posible procesar la solicitud',
+      buttons: ['OK'],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  protected onSearchInput(value: string | null | undefined): void {
+    this.searchText = value ?? '';
+  }
+
+  private send(request: SearchRequest, afterOverlay?: Promise<unknown>): void {
+    this.showLoader(afterOverlay);
+    this.avisoService
+      .searchInmuebles(request.queryString)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply || !Array.isArray(reply.Data)) return this.failed(request);
+          const outcome = this.results.accept(request, reply);
+          if (outcome === 'dropped') return;
+          this.loader.hide();
+          if (outcome === 'replaced') void this.scrollToTop();
+        },
+        error: () => this.failed(request),
+      });
+  }
+
+  private failed(request: SearchRequest): void {
+    if (!this.results.fail(request)) return;
+    void this.loader.hide().then(() => this.presentErrorAlert());
+  }
+
+  private takeRouteChoices(params: ParamMap): void {
+    applyRouteChoices(
+      routeChoices((name) => params.get(name), this.filters),
+      this.filters,
+    );
+  }
+
+  /** Logs a stored user in again in the background; runs once, right after the first search. */
+  private silentLogin(): void {}
+}

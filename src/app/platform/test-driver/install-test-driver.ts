@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { inAppBrowserDriver } from '../in-app-browser/in-app-browser.driver';
 import { pushDriver } from '../push/push.driver';
+import { dialerDriver } from '../dialer/dialer.driver';
 import { shareDriver } from '../share/share.driver';
 import { photoViewerDriver } from '../photo-viewer/photo-viewer.driver';
 import { videoPlayerDriver } from '../video-player/video-player.driver';
@@ -21,6 +22,7 @@ export function installTestDriver(injector: Injector): void {
   driver['store'] = injector.get(KeyValueStore);
   driver['inAppBrowser'] = inAppBrowserDriver(injector);
   driver['push'] = pushDriver(injector);
+  driver['dialer'] = dialerDriver(injector);
   driver['share'] = shareDriver(injector);
   driver['photoViewer'] = photoViewerDriver(injector);
   driver['videoPlayer'] = videoPlayerDriver(injector);

@@ -1,0 +1,301 @@
+import { LOCALE_ID } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeEsUy from '@angular/common/locales/es-UY';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { DIALER } from '../../platform/dialer/dialer';
+import { FakeDialer } from '../../platform/dialer/fake-dialer';
+import { AvisoService } from '../../services/aviso.service';
+import { LoginService } from '../../services/login.service';
+import type { AvisoResumen, EstadoReply, User } from '../../services/models';
+import { AvisoComponent } from './aviso.component';
+import type { FavoritesList } from './aviso-card';
+import { AvisoComponentModule } from './aviso.module';
+import { StoredUserReader } from './stored-user.service';
+
+registerLocaleData(localeEsUy);
+
+const user: User = {
+  token: 't',
+  NroAbono: '0',
+  cliCod: 7,
+  email: 'ana@example.com',
+  tipoUsuario: 'p',
+  notifications: false,
+  oneSignalUserId: null,
+};
+
+const aviso: AvisoResumen = {
+  CodigoWeb: 123,
+  Titulo: 'Casa con fondo',
+  TipoI: 'C',
+  TipoO: 'V',
+  DepartamentoID: 1,
+  Barrio: 'POCITOS',
+  Departamento: 'MONTEVIDEO',
+  Precio: 250000,
+  IdTipoMoneda: 2,
+  Telefono: '099 123 456',
+  UrlBaseImagenes: 'https://img.example/123/',
+  Imagenes: ['a.jpg'],
+};
+
+class FakeAvisoService {
+  readonly favs = new BehaviorSubject<FavoritesList | null>(null);
+  readonly _user_favs = this.favs.asObservable();
+  addReply: Observable<EstadoReply> = of({ Estado: 1 });
+  deleteReply: Observable<unknown> = of({});
+  readonly setFavorito = vi.fn(() => this.addReply);
+  readonly deleteFavorito = vi.fn(() => this.deleteReply);
+  readonly setUserFavs = vi.fn(async (list: FavoritesList) => this.favs.next(list));
+}
+
+function setUp(options: { storedUser?: User | null; published?: User | null } = {}) {
+  const avisoService = new FakeAvisoService();
+  const userStream = new BehaviorSubject<User | null>(options.published ?? null);
+  const toasts: string[] = [];
+  const alertRoles: string[] = [];
+  const dialer = new FakeDialer();
+  TestBed.configureTestingModule({
+    imports: [AvisoComponentModule],
+    providers: [
+      provideRouter([]),
+      { provide: LOCALE_ID, useValue: 'es-UY' },
+      { provide: AvisoService, useValue: avisoService },
+      { provide: LoginService, useValue: { _user: userStream.asObservable() } },
+      { provide: StoredUserReader, useValue: { read: async () => options.storedUser ?? null } },
+      { provide: DIALER, useValue: dialer },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async ({ message }: { message: string }) => ({ present: async () => toasts.push(message) }),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async () => ({
+            present: async () => undefined,
+            onWillDismiss: async () => ({ role: alertRoles.shift() }),
+          }),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(AvisoComponent);
+  return { fixture, avisoService, userStream, toasts, alertRoles, dialer };
+}
+
+async function render(fixture: ReturnType<typeof setUp>['fixture'], card = aviso, favs?: FavoritesList | null) {
+  fixture.componentRef.setInput('aviso', card);
+  if (favs !== undefined) fixture.componentRef.setInput('favs', favs);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+function heart(el: HTMLElement): HTMLButtonElement | null {
+  return el.querySelector('button.heart');
+}
+
+describe('AvisoComponent', () => {
+  it('shows price, type and place lines, picture and a link to the detail page', async () => {
+    const { fixture } = setUp();
+    const el = await render(fixture);
+    expect(el.querySelector('.price')?.textContent).toContain('US$');
+    expect(el.querySelector('.price')?.textContent).toContain('250.000');
+    expect(el.querySelector('.type-line')?.textContent?.trim()).toBe('Casa en Venta');
+    expect(el.querySelector('.place')?.textContent?.trim()).toBe('Pocitos, Montevideo');
+    expect(el.querySelector('img.picture')?.getAttribute('src')).toBe('https://img.example/123/a.jpg');
+    expect(el.querySelector('img.picture')?.getAttribute('loading')).toBe('lazy');
+    expect(el.querySelector('a.open')?.getAttribute('href')).toBe('/aviso/123');
+  });
+
+  it.each([
+    [1, '$'],
+    ['2', 'US$'],
+  ])('shows the price for currency %s', async (currency, symbol) => {
+    const { fixture } = setUp();
+    const el = await render(fixture, { ...aviso, IdTipoMoneda: currency as number });
+    expect(el.querySelector('.price')?.textContent?.trim().startsWith(symbol)).toBe(true);
+  });
+
+  it.each([0, 3, undefined])('shows no price for currency %s', async (currency) => {
+    const { fixture } = setUp();
+    const el = await render(fixture, { ...aviso, IdTipoMoneda: currency });
+    expect(el.querySelector('.price')).toBeNull();
+  });
+
+  describe('hearts', () => {
+    it('stay hidden without a user', async () => {
+      const { fixture } = setUp();
+      expect(heart(await render(fixture))).toBeNull();
+    });
+
+    it('stay shown for a user just published whose record is not stored yet', async () => {
+      const { fixture } = setUp({ published: user, storedUser: null });
+      expect(heart(await render(fixture))).not.toBeNull();
+    });
+
+    it('show for a stored user before any login answered, and hide on logout', async () => {
+      const { fixture, userStream } = setUp({ storedUser: user });
+      const el = await render(fixture);
+      expect(heart(el)).not.toBeNull();
+      userStream.next(null);
+      fixture.detectChanges();
+      expect(heart(el)).toBeNull();
+    });
+
+    it('is full when the list holds the listing by its code as text', async () => {
+      const { fixture } = setUp({ published: user });
+      const el = await render(fixture, aviso, [{ CodigoWeb: '123', Imagenes: [] }]);
+      expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
+    });
+
+    it('follows the favorites stream once it delivers a list', async () => {
+      const { fixture, avisoService } = setUp({ published: user });
+      const el = await render(fixture, aviso, null);
+      avisoService.favs.next([{ CodigoWeb: '123', Imagenes: [] }]);
+      fixture.detectChanges();
+      expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
+    });
+  });
+
+  describe('adding', () => {
+    it('fills the heart at once, and appends the card to the shared list once accepted', async () => {
+      const { fixture, avisoService, toasts } = setUp({ published: user });
+      const reply = new Subject<EstadoReply>();
+      avisoService.addReply = reply;
+      const favs: FavoritesList = [{ CodigoWeb: '9', Imagenes: [] }];
+      const el = await render(fixture, aviso, favs);
+      heart(el)!.click();
+      fixture.detectChanges();
+      expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
+      await fixture.whenStable();
+      expect(toasts).toEqual(['El aviso fue agregado a tus favoritos']);
+      expect(avisoService.setFavorito).toHaveBeenCalledWith(123);
+      expect(favs).toHaveLength(1);
+      reply.next({ Estado: 1 });
+      reply.complete();
+      expect(favs.map((f) => f.CodigoWeb)).toEqual(['9', 123]);
+      expect(favs[1]).toBe(aviso);
+      expect(avisoService.setUserFavs).toHaveBeenCalledWith(favs);
+    });
+
+    it.each<[string, Observable<EstadoReply>]>([
+      ['refused', of({ Estado: 5, Info: 'No' })],
+      ['failed', throwError(() => 'Something bad happened;')],
+      ['not sent (no user held)', EMPTY],
+    ])('%s: puts the heart back, leaves the list alone and says so', async (_name, reply) => {
+      const { fixture, avisoService, toasts } = setUp({ published: user });
+      avisoService.addReply = reply;
+      const favs: FavoritesList = [{ CodigoWeb: '9', Imagenes: [] }];
+      const el = await render(fixture, aviso, favs);
+      heart(el)!.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(heart(el)?.getAttribute('aria-pressed')).toBe('false');
+      expect(favs).toHaveLength(1);
+      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      expect(toasts).toEqual([
+        'El aviso fue agregado a tus favoritos',
+        'No ha sido posible agregar el aviso a tus favoritos',
+      ]);
+    });
+
+    it('never stores a list that was not loaded', async () => {
+      const { fixture, avisoService } = setUp({ storedUser: user });
+      const el = await render(fixture, aviso, null);
+      heart(el)!.click();
+      await fixture.whenStable();
+      expect(avisoService.setFavorito).toHaveBeenCalled();
+      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      fixture.detectChanges();
+      expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
+    });
+  });
+
+  describe('removing', () => {
+    function listWithCard(): FavoritesList {
+      return [
+        { CodigoWeb: '1', Imagenes: [] },
+        { CodigoWeb: '123', Imagenes: [] },
+        { CodigoWeb: '2', Imagenes: [] },
+      ];
+    }
+
+    it('takes the entry out at once and stores the list when the service answers', async () => {
+      const { fixture, avisoService, toasts } = setUp({ published: user });
+      const reply = new Subject<unknown>();
+      avisoService.deleteReply = reply;
+      const favs = listWithCard();
+      const el = await render(fixture, aviso, favs);
+      heart(el)!.click();
+      expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '2']);
+      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      reply.next(null);
+      reply.complete();
+      expect(avisoService.setUserFavs).toHaveBeenCalledWith(favs);
+      await fixture.whenStable();
+      expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']);
+    });
+
+    it('puts heart and entry back where they were when the removal failed', async () => {
+      const { fixture, avisoService, toasts } = setUp({ published: user });
+      avisoService.deleteReply = throwError(() => 'Something bad happened;');
+      const favs = listWithCard();
+      const el = await render(fixture, aviso, favs);
+      heart(el)!.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '123', '2']);
+      expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
+      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      expect(toasts).toEqual([
+        'El aviso fue eliminado de tus favoritos',
+        'No ha sido posible eliminar el aviso de tus favoritos',
+      ]);
+    });
+
+    it('still asks the service when the list no longer holds the listing, then stores the list', async () => {
+      const { fixture, avisoService } = setUp({ published: user });
+      const favs = listWithCard();
+      const el = await render(fixture, aviso, favs);
+      favs.splice(1, 1);
+      heart(el)!.click();
+      expect(avisoService.deleteFavorito).toHaveBeenCalledWith(123);
+      expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '2']);
+      expect(avisoService.setUserFavs).toHaveBeenCalledWith(favs);
+    });
+  });
+
+  describe('calling', () => {
+    it.each<[string, string | undefined, string[]]>([
+      ['"Si" dials the dialable part of the number', 'confirm', ['099 123 456']],
+      ['"Cancelar" dials nothing', 'cancel', []],
+      ['a tap outside dials nothing', 'backdrop', []],
+    ])('%s', async (_name, role, calls) => {
+      const { fixture, alertRoles, dialer } = setUp();
+      alertRoles.push(role!);
+      const el = await render(fixture, { ...aviso, Telefono: '099 123 456;x' });
+      await fixture.componentInstance.makeCall('099 123 456;x');
+      expect(el.querySelector('button.phone')?.textContent?.trim()).toBe('099 123 456;x');
+      expect(dialer.calls).toEqual(calls);
+    });
+
+    it('only logs a dialer failure', async () => {
+      const { fixture, alertRoles, dialer } = setUp();
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      dialer.fail = true;
+      alertRoles.push('confirm');
+      await render(fixture);
+      await fixture.componentInstance.makeCall(aviso.Telefono);
+      expect(logged).toHaveBeenCalledWith('Error launching dialer', expect.anything());
+      logged.mockRestore();
+    });
+  });
+});

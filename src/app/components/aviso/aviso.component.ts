@@ -1,0 +1,194 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { DIALER } from '../../platform/dialer/dialer';
+import { dialableNumber } from '../../platform/dialer/dialable-number';
+import { AvisoService } from '../../services/aviso.service';
+import { ENVIRONMENT } from '../../services/environment';
+import { LoginService } from '../../services/login.service';
+import { currencyOf } from '../../shared/price';
+import {
+  CardListing,
+  FavoritesList,
+  hasFav,
+  pictureOf,
+  placeLine,
+  priceOf,
+  removeFav,
+  restoreFav,
+  typeLine,
+} from './aviso-card';
+import { StoredUserReader } from './stored-user.service';
+
+const TOAST_MS = 2000;
+
+/**
+ * A listing inside a list (search results, favorites): picture, price, type and place lines, the
+ * advertiser's phone and, for a logged-in user, the favorite heart.
+ *
+ * The favorites list is shared by every card and tab and changed in place. A card changes it only
+ * once it holds a real list (from its host or from the favorites stream), never a placeholder, so
+ * that a one-entry list can never be stored over the stored favorites.
+ */
+@Component({
+  selector: 'app-aviso',
+  templateUrl: './aviso.component.html',
+  styleUrls: ['./aviso.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AvisoComponent implements OnInit {
+  private readonly avisoService = inject(AvisoService);
+  private readonly loginServices = inject(LoginService);
+  private readonly storedUser = inject(StoredUserReader);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly dialer = inject(DIALER);
+  private readonly catalogs = inject(ENVIRONMENT).filters;
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) aviso!: CardListing;
+
+  /** The host's favorites list; null while the host has none loaded yet. */
+  @Input() set favs(list: FavoritesList | null | undefined) {
+    this.takeList(list);
+  }
+  get favs(): FavoritesList | null {
+    return this.list;
+  }
+
+  protected readonly fav = signal(false);
+  protected readonly showFav = signal(false);
+  protected summaryTipoOperacion = '';
+  protected summaryUbicacion = '';
+  protected picture = '';
+  protected price: number | null = null;
+  protected currency: string | null = null;
+  protected detailLink: string[] = [];
+
+  private list: FavoritesList | null = null;
+  /** A favorite request of this card is on its way: further taps on the heart wait for it. */
+  private busy = false;
+
+  ngOnInit(): void {
+    this.makeSummaryTxt();
+    this.picture = pictureOf(this.aviso);
+    this.price = priceOf(this.aviso);
+    this.currency = this.price === null ? null : currencyOf(this.aviso.IdTipoMoneda);
+    this.detailLink = ['/aviso', String(this.aviso.CodigoWeb)];
+    if (this.list) this.fav.set(hasFav(this.list, this.aviso.CodigoWeb));
+
+    this.avisoService._user_favs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.takeList(list));
+    let published: unknown = null;
+    this.loginServices._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      published = user;
+      this.showFav.set(user !== null);
+    });
+    // A stored user shows the hearts before any login has answered. A read that finds nothing
+    // does not hide the hearts of a user just published, whose record may still be being written.
+    void this.storedUser.read().then((stored) => this.showFav.set(stored !== null || published !== null));
+  }
+
+  makeSummaryTxt(): void {
+    this.summaryTipoOperacion = typeLine(this.aviso, this.catalogs);
+    this.summaryUbicacion = placeLine(this.aviso);
+  }
+
+  /** Adds the listing: the heart fills at once; the list changes when the service has accepted it. */
+  setFav(): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.fav.set(true);
+    void this.toast('El aviso fue agregado a tus favoritos');
+    let accepted = false;
+    this.avisoService.setFavorito(this.aviso.CodigoWeb).subscribe({
+      next: (reply) => {
+        if (reply?.Estado !== 1) return;
+        accepted = true;
+        const list = this.list;
+        if (!list) return;
+        if (!hasFav(list, this.aviso.CodigoWeb)) list.push(this.aviso);
+        void this.avisoService.setUserFavs(list);
+      },
+      error: () => this.addFailed(),
+      complete: () => {
+        if (!accepted) this.addFailed();
+        this.busy = false;
+      },
+    });
+  }
+
+  /** Removes the listing: heart and list change at once; storage follows the service's answer. */
+  deleteFav(): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.fav.set(false);
+    void this.toast('El aviso fue eliminado de tus favoritos');
+    const list = this.list;
+    const removed = list ? removeFav(list, this.aviso.CodigoWeb) : null;
+    this.avisoService.deleteFavorito(this.aviso.CodigoWeb).subscribe({
+      next: () => {
+        const current = this.list;
+        if (!current) return;
+        // The list may have been replaced (a new login) while the removal was on its way.
+        if (current !== list) removeFav(current, this.aviso.CodigoWeb);
+        void this.avisoService.setUserFavs(current);
+      },
+      error: () => {
+        this.busy = false;
+        if (list && removed && this.list === list) restoreFav(list, removed);
+        this.fav.set(true);
+        void this.toast('No ha sido posible eliminar el aviso de tus favoritos');
+      },
+      complete: () => {
+        this.busy = false;
+      },
+    });
+  }
+
+  /** Asks before calling; the dialer's outcome is only logged. */
+  async makeCall(telefono: unknown): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Llamar',
+      message: telefono == null ? '' : String(telefono),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Si', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onWillDismiss();
+    if (role !== 'confirm') return;
+    try {
+      await this.dialer.call(dialableNumber(telefono));
+      console.log('Launched dialer!');
+    } catch (error) {
+      console.error('Error launching dialer', error);
+    }
+  }
+
+  protected toggleFav(): void {
+    if (this.fav()) this.deleteFav();
+    else this.setFav();
+  }
+
+  /** A list delivered by the host or the stream becomes the list in use; "no list" changes nothing. */
+  private takeList(list: FavoritesList | null | undefined): void {
+    if (!Array.isArray(list)) return;
+    this.list = list;
+    if (this.aviso) this.fav.set(hasFav(list, this.aviso.CodigoWeb));
+  }
+
+  private addFailed(): void {
+    this.busy = false;
+    const list = this.list;
+    this.fav.set(list ? hasFav(list, this.aviso.CodigoWeb) : false);
+    void this.toast('No ha sido posible agregar el aviso a tus favoritos');
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: TOAST_MS });
+    await toast.present();
+  }
+}

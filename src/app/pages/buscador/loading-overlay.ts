@@ -1,0 +1,57 @@
+import type { LoadingController } from '@ionic/angular/loading-controller';
+
+/**
+ * One loading overlay that is either wanted or not. Showing it takes a moment (create, then
+ * present); when it is no longer wanted before it is up, it is never shown, and when that happens
+ * while it is being presented, it is dismissed as soon as it can be.
+ *
+ * Ionic hides the page from assistive technology while an overlay is up and restores it only when
+ * no other overlay is on screen; two overlays that come and go at the same moment can leave the
+ * page hidden. So `show` can wait for another overlay to be gone, and `hide` resolves only once this
+ * one is gone, for the caller to present the next overlay after it.
+ */
+export class LoadingOverlay {
+  private element: HTMLIonLoadingElement | null = null;
+  private wanted = false;
+  private generation = 0;
+  private current: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly controller: LoadingController,
+    private readonly message: string,
+  ) {}
+
+  /** Shows the overlay, once `after` (another overlay's dismissal) has settled. */
+  show(after?: Promise<unknown>): void {
+    if (this.wanted) return;
+    this.wanted = true;
+    this.current = this.open(++this.generation, after);
+  }
+
+  hide(): Promise<void> {
+    if (!this.wanted) return this.current;
+    this.wanted = false;
+    this.generation++;
+    const element = this.element;
+    this.element = null;
+    const opening = this.current;
+    this.current = (async () => {
+      if (element) await element.dismiss();
+      await opening;
+    })();
+    return this.current;
+  }
+
+  private async open(generation: number, after?: Promise<unknown>): Promise<void> {
+    if (after) await after.catch(() => undefined);
+    if (generation !== this.generation) return;
+    const element = await this.controller.create({ message: this.message });
+    if (generation !== this.generation) {
+      element.remove();
+      return;
+    }
+    this.element = element;
+    await element.present();
+    if (generation !== this.generation) await element.dismiss();
+  }
+}
