@@ -1,6 +1,7 @@
 import { Page, test } from '@playwright/test';
 import { expect, openApp } from './support/app';
 import { reset, users } from './support/stand-in';
+import { FIRST_CODE } from '../stand-in/seed/listings';
 import { tabIcons } from './support/tab-bar';
 
 const ALL_INACTIVE = [
@@ -140,6 +141,33 @@ test.describe('app shell', () => {
       // A programmatic click: what is under test is the channel, not the favorites tab's layout.
       await page.getByRole('button', { name: 'Iniciar sesión' }).dispatchEvent('click');
       await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(4));
+    });
+
+    test('a request for tab 4 from the contact modal leaves the detail page, also when tab 4 was the last tab shown', async ({
+      page,
+    }) => {
+      // Log in and out on tab 4, so that push notifications are handled and nobody is logged in.
+      await openApp(page, '/tabs/tab4');
+      await page.getByLabel('Correo Electrónico').fill(users.particular.email);
+      await page.getByLabel('Contraseña').fill(users.particular.password);
+      await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+
+      // A notification opens the detail page over tab 4, which stays the tab bar's selected tab.
+      const notification = {
+        title: 'Aviso',
+        body: 'Cuerpo',
+        additionalData: { NotificationType: '2', AdId: String(FIRST_CODE) },
+      };
+      expect(await page.evaluate((n) => (window as any).__tavelo.push.open(n), notification)).toBe(true);
+      await expect(page).toHaveURL(new RegExp(`/aviso/${FIRST_CODE}$`));
+
+      await page.getByRole('button', { name: 'Consultar' }).click();
+      await page.locator('ion-modal').getByRole('button', { name: 'Iniciar sesión' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      await expect(page.locator('app-ficha')).toHaveCount(0);
       await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(4));
     });
 
