@@ -127,8 +127,7 @@ test.describe('app shell', () => {
       await expect(tabButton(page, 2)).toHaveText('Publicar');
       await page.getByLabel('Correo Electrónico').fill(users.particular.email);
       await page.getByLabel('Contraseña').fill(users.particular.password);
-      // A programmatic click: what is under test is the channel, not the favorites tab's layout.
-      await page.getByRole('button', { name: 'Iniciar sesión' }).dispatchEvent('click');
+      await page.getByRole('button', { name: 'Iniciar sesión' }).click();
       await expect(tabButton(page, 2)).toHaveText('Mis avisos');
 
       await page.getByRole('button', { name: 'Cerrar sesión' }).click();
@@ -138,8 +137,7 @@ test.describe('app shell', () => {
     test('switches to the tab that a screen asks for on the tab channel', async ({ page }) => {
       await openApp(page, '/tabs/tab3');
       await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(3));
-      // A programmatic click: what is under test is the channel, not the favorites tab's layout.
-      await page.getByRole('button', { name: 'Iniciar sesión' }).dispatchEvent('click');
+      await page.getByRole('button', { name: 'Iniciar sesión' }).click();
       await expect(page).toHaveURL(/\/tabs\/tab4$/);
       await expect.poll(() => tabIcons(page)).toEqual(iconsWithActive(4));
     });
