@@ -6,15 +6,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { FavoritesList } from '../../components/aviso/aviso-card';
+import type { PushData } from '../../platform/push/push-client';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import type { Filters } from '../../services/filters';
 import type { AvisoResumen } from '../../services/models';
+import { PushSetupService } from '../../services/push-setup.service';
 import type { FiltersMode } from '../second/filters-modal';
 import { LoadingOverlay } from './loading-overlay';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { SearchList, SearchRequest } from './search-list';
 import { SearchChips, SortOrder, anyChipSet, buildSearchQuery, normalizeChoices } from './search-query';
+import { SilentLoginService } from './silent-login.service';
 
 type ChipMode = Exclude<FiltersMode, 'all'>;
 
@@ -48,6 +51,8 @@ export class BuscadorPage implements OnInit {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly silentLoginService = inject(SilentLoginService);
+  private readonly pushSetup = inject(PushSetupService);
   private readonly loader = new LoadingOverlay(inject(LoadingController), 'Cargando');
   private readonly results = new SearchList();
   private scrollingToTop = false;
@@ -247,5 +252,16 @@ export class BuscadorPage implements OnInit {
   }
 
   /** Logs a stored user in again in the background; runs once, right after the first search. */
-  private silentLogin(): void {}
+  private silentLogin(): void {
+    void this.silentLoginService
+      .run((title, body, data) => this.showPush(title, body, data))
+      .then((favs) => {
+        if (favs) this.favs = favs;
+      });
+  }
+
+  /** A notification received in front once the silent login has set the push client up. */
+  showPush(title: string, body: string, data: PushData | null | undefined): void {
+    void this.pushSetup.showPush(title, body, data);
+  }
 }

@@ -14,6 +14,8 @@ import { FichaPageRoutingModule } from './ficha-routing.module';
 import { FichaPage } from './ficha.page';
 import { CharacteristicListComponent } from './characteristic-list.component';
 import { ExternalLinksDirective } from './external-links.directive';
+import { QuestionsSectionComponent } from './questions-section/questions-section.component';
+import { ModalContactFormPageModule } from '../modal-contact-form/modal-contact-form.module';
 
 // The photo slides are swiper elements; they are defined when this page first loads.
 register();
@@ -31,6 +33,8 @@ register();
     IonContent,
     IonFooter,
     TextCasePipe,
+    QuestionsSectionComponent,
+    ModalContactFormPageModule,
   ],
   declarations: [FichaPage, CharacteristicListComponent, ExternalLinksDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,7 +1,9 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -41,12 +43,17 @@ import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorit
 import { FichaSections, fichaSections } from './ficha-sections';
 import { summaryLine } from './ficha-summary';
 import { listingCode } from './listing-code';
+import { openContactForm } from '../modal-contact-form/open-contact-form';
+import { addQuestion, hasQuestions, setQuestions } from './questions';
 import { youtubeVideoId } from './youtube-id';
 
 const LOAD_FAILED = 'No ha sido posible procesar la solicitud';
 const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
 const SHARE_SUBJECT = 'MEDIUM';
 const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
+/** A question just asked comes into view once the modal has gone. */
+const NEW_QUESTION_SCROLL_DELAY_MS = 1000;
+const NEW_QUESTION_SCROLL_MS = 500;
 
 /** Swiper settings of the photo slides: looping, every picture loaded at once, height per picture. */
 const SLIDE_OPTIONS = { loop: true, autoHeight: true, initialSlide: 0, speed: 400, pagination: true };
@@ -63,6 +70,7 @@ export class FichaPage implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly store = inject(KeyValueStore);
   private readonly loadingController = inject(LoadingController);
+  private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
@@ -91,6 +99,10 @@ export class FichaPage implements OnInit {
   constructor() {
     addIcons({ bedOutline, heart, heartOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline });
   }
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  protected readonly hasQuestions = hasQuestions;
 
   /** The slides start once their pictures are in place, so that looping sees them all. */
   @ViewChild('slides') set slides(ref: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
@@ -131,6 +143,7 @@ export class FichaPage implements OnInit {
     }
     this.resolved = settingValues(aviso, this.filters);
     setAvisoRev(this.resolved, this.inmueble ?? {}, this.filters);
+    setQuestions(aviso);
     this.sections = fichaSections(aviso, this.resolved);
     this.priceTxt = formatMoney(aviso.Precio, aviso.IdTipoMoneda);
     this.showAviso = true;
@@ -223,8 +236,13 @@ export class FichaPage implements OnInit {
       .catch((error: unknown) => console.log('The bank page could not be opened', error));
   }
 
-  /** "Consultar": the contact modal and the questions section hook in here. */
-  protected openModalContactForm(): void {}
+  /** "Consultar": a question asked in the contact modal is appended to the questions section. */
+  protected async openModalContactForm(): Promise<void> {
+    const pregunta = await openContactForm(this.modalController, this.aviso.CodigoWeb as string | number);
+    if (!pregunta) return;
+    addQuestion(this.aviso, pregunta);
+    setTimeout(() => void this.content?.scrollToBottom(NEW_QUESTION_SCROLL_MS), NEW_QUESTION_SCROLL_DELAY_MS);
+  }
 
   protected async makeCall(number: string | null | undefined): Promise<void> {
     const alert = await this.alertController.create({
