@@ -63,7 +63,9 @@ test.describe('what a card shows', () => {
     await expect(first.locator('.title')).toHaveText(shown.Titulo);
     await expect(first.locator('.place')).toContainText(', Montevideo');
     await expect(first.locator('img.picture')).toHaveAttribute('src', shown.UrlBaseImagenes + shown.Imagenes[0]);
-    await expect(first.locator('img.picture')).toHaveAttribute('loading', 'lazy');
+    // The first pictures are fetched at once, the others when scrolled near.
+    await expect(first.locator('img.picture')).toHaveAttribute('loading', 'eager');
+    await expect(cards(page).nth(2).locator('img.picture')).toHaveAttribute('loading', 'lazy');
     await expect(first.locator('.phone')).toHaveText(shown.Telefono);
   });
 

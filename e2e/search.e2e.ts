@@ -204,7 +204,7 @@ test.describe('paging', () => {
 
     async function filterBedrooms(page: Page, cell: string): Promise<void> {
       await page.getByRole('button', { name: 'Filtros' }).click();
-      await page.getByRole('button', { name: cell, exact: true }).click();
+      await page.locator('ion-modal').getByRole('button', { name: cell }).click();
       await page.getByRole('button', { name: 'Filtrar' }).click();
       await settled(page);
     }

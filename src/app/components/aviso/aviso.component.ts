@@ -49,6 +49,8 @@ export class AvisoComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) aviso!: CardListing;
+  /** The first cards of a list fetch their picture at once instead of when scrolled near. */
+  @Input() priority = false;
 
   /** The host's favorites list; null while the host has none loaded yet. */
   @Input() set favs(list: FavoritesList | null | undefined) {

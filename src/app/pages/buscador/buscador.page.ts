@@ -12,7 +12,7 @@ import { ENVIRONMENT } from '../../services/environment';
 import type { Filters } from '../../services/filters';
 import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
-import type { FiltersMode } from '../second/filters-modal';
+import { FiltersMode, MODE_TITLES } from '../second/filters-modal';
 import { LoadingOverlay } from './loading-overlay';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { SearchList, SearchRequest } from './search-list';
@@ -184,6 +184,7 @@ export class BuscadorPage implements OnInit {
     const modal = await this.modalController.create({
       component: ModalFiltersPage,
       componentProps: { filter: mode, filters: this.filters },
+      htmlAttributes: { 'aria-label': MODE_TITLES[mode] },
     });
     await modal.present();
     const gone = modal.onDidDismiss();
