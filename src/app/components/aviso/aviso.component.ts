@@ -7,6 +7,7 @@ import { dialableNumber } from '../../platform/dialer/dialable-number';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import { LoginService } from '../../services/login.service';
+import type { User } from '../../services/models';
 import { currencyOf } from '../../shared/price';
 import {
   CardListing,
@@ -54,7 +55,7 @@ export class AvisoComponent implements OnInit {
 
   /** The host's favorites list; null while the host has none loaded yet. */
   @Input() set favs(list: FavoritesList | null | undefined) {
-    this.takeList(list);
+    this.isFav(list);
   }
   get favs(): FavoritesList | null {
     return this.list;
@@ -70,6 +71,7 @@ export class AvisoComponent implements OnInit {
   protected detailLink: string[] = [];
 
   private list: FavoritesList | null = null;
+  private publishedUser: User | null = null;
   /** A favorite request of this card is on its way: further taps on the heart wait for it. */
   private busy = false;
 
@@ -81,15 +83,9 @@ export class AvisoComponent implements OnInit {
     this.detailLink = ['/aviso', String(this.aviso.CodigoWeb)];
     if (this.list) this.fav.set(hasFav(this.list, this.aviso.CodigoWeb));
 
-    this.avisoService._user_favs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.takeList(list));
-    let published: unknown = null;
-    this.loginServices._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
-      published = user;
-      this.showFav.set(user !== null);
-    });
-    // A stored user shows the hearts before any login has answered. A read that finds nothing
-    // does not hide the hearts of a user just published, whose record may still be being written.
-    void this.storedUser.read().then((stored) => this.showFav.set(stored !== null || published !== null));
+    this.avisoService._user_favs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.isFav(list));
+    this.loginServices._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.setUser(user));
+    void this.storedUser.read().then((stored) => this.setUser(stored, true));
   }
 
   makeSummaryTxt(): void {
@@ -176,10 +172,20 @@ export class AvisoComponent implements OnInit {
   }
 
   /** A list delivered by the host or the stream becomes the list in use; "no list" changes nothing. */
-  private takeList(list: FavoritesList | null | undefined): void {
+  private isFav(list: FavoritesList | null | undefined): void {
     if (!Array.isArray(list)) return;
     this.list = list;
     if (this.aviso) this.fav.set(hasFav(list, this.aviso.CodigoWeb));
+  }
+
+  /**
+   * Hearts show while a user is present. A stored user shows them before any login has answered;
+   * a read that finds nothing does not hide the hearts of a user just published, whose record may
+   * still be being written.
+   */
+  private setUser(user: User | null, fromStore = false): void {
+    if (!fromStore) this.publishedUser = user;
+    this.showFav.set(user !== null || this.publishedUser !== null);
   }
 
   private addFailed(): void {
