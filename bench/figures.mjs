@@ -13,5 +13,6 @@ export const FIGURES = [
   { key: 'longListCards', label: 'Long list: cards paged through (of 500)', unit: '' },
   { key: 'heapMB', label: 'Long list: JS heap in use', unit: 'MB', target: 80 },
   { key: 'domNodes', label: 'Long list: DOM nodes', unit: '' },
-  { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100 },
+  // The browser reports only tasks of 50 ms and more: 0 means none was that long.
+  { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100, floor: 50 },
 ];

@@ -10,7 +10,11 @@ export function median(values) {
 }
 
 const decimals = { kB: 1, MB: 1, ms: 0, '': 0 };
-const show = (value, unit) => (value === null ? '-' : `${value.toFixed(decimals[unit])}${unit ? ' ' + unit : ''}`);
+const show = (value, unit, floor = 0) => {
+  if (value === null) return '-';
+  const text = (v) => `${v.toFixed(decimals[unit])}${unit ? ' ' + unit : ''}`;
+  return value < floor ? `< ${text(floor)}` : text(value);
+};
 
 /** `samples` maps a figure's key to the list of its measured values; `errors` maps it to a failure. */
 export function summarise(samples, errors) {
@@ -25,9 +29,11 @@ export function summarise(samples, errors) {
 export function printTable(rows) {
   const cells = rows.map((r) => [
     r.label,
-    show(r.value, r.unit),
+    show(r.value, r.unit, r.floor),
     r.target === undefined ? '' : `<= ${show(r.target, r.unit)}`,
-    r.runs.length > 1 ? `${show(Math.min(...r.runs), r.unit)} .. ${show(Math.max(...r.runs), r.unit)}` : '',
+    r.runs.length > 1
+      ? `${show(Math.min(...r.runs), r.unit, r.floor)} .. ${show(Math.max(...r.runs), r.unit, r.floor)}`
+      : '',
     r.error ? 'FAILED' : r.met === null ? '' : r.met ? 'ok' : 'MISSED',
   ]);
   const head = ['Figure', 'Median', 'Target', 'Range of runs', ''];
