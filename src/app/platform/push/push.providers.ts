@@ -3,7 +3,7 @@ import { PUSH_CLIENT } from './push-client';
 import { BrowserPushClient } from './browser-push-client';
 
 /**
- * The web build's client only. A phone build binds PUSH_CLIENT to a client backed by the push
- * service's native plugin.
+ * Only the web build's client exists: it never yields a device id. A phone build needs a client
+ * backed by the push service's native plugin bound to PUSH_CLIENT here.
  */
 export const pushClientProvider: Provider = { provide: PUSH_CLIENT, useFactory: () => new BrowserPushClient() };
