@@ -53,6 +53,23 @@ describe('SearchList', () => {
     expect(list.startLaterPage()?.queryString).toBe("$filter=contains(Titulo,'casa')&$skip=40&$top=20");
   });
 
+  it('counts a later page as the last query sent, so the same search asked again starts over', () => {
+    const list = listShowingCasa();
+    const later = list.startLaterPage()!;
+    list.accept(later, reply(listings(20, 20), 45, 40));
+    expect(list.lastQuery).toBe(later.queryString);
+    expect(list.startFirstPage(firstPage('casa'))?.queryString).toBe("$filter=contains(Titulo,'casa')&$skip=0&$top=20");
+  });
+
+  it('takes back a failed later page as the last query sent', () => {
+    const list = listShowingCasa();
+    const before = list.lastQuery;
+    const later = list.startLaterPage()!;
+    expect(list.fail(later)).toBe(true);
+    expect(list.lastQuery).toBe(before);
+    expect(list.startLaterPage()?.queryString).toBe(later.queryString);
+  });
+
   it('asks no later page while a request is on its way', () => {
     const list = listShowingCasa();
     expect(list.startLaterPage()).not.toBeNull();

@@ -7,6 +7,8 @@ export interface SearchRequest {
   readonly kind: 'first' | 'later';
   readonly queryString: string;
   readonly base: QueryBase;
+  /** `lastQuery` before this request was sent, taken back when it fails. */
+  readonly lastBefore: string;
 }
 
 /** What became of a reply: shown as a new list, appended, or dropped because a newer request superseded it. */
@@ -28,10 +30,9 @@ export class SearchList {
   totalAvisos = 0;
   /** The `$skip` of the next page: the last reply's `Page`. */
   skipPages = 0;
-  /** The last first-page query string sent (and not failed). */
+  /** The last query string sent, first or later page (and not failed). */
   lastQuery = '';
 
-  private shownQuery = '';
   private shownBase: QueryBase = { filter: null, orderby: null };
   private pending: SearchRequest | null = null;
   private exhausted = false;
@@ -49,7 +50,6 @@ export class SearchList {
   /** A first page of the given search, or null when it equals the last one sent. */
   startFirstPage(built: BuiltQuery): SearchRequest | null {
     if (built.queryString === this.lastQuery) return null;
-    this.lastQuery = built.queryString;
     return this.start('first', built.queryString, built.base);
   }
 
@@ -70,7 +70,6 @@ export class SearchList {
     const skipSent = request.kind === 'first' ? 0 : this.skipPages;
     if (request.kind === 'first') {
       this.avisos = page;
-      this.shownQuery = request.queryString;
       this.shownBase = request.base;
     } else {
       this.avisos.push(...page);
@@ -85,18 +84,20 @@ export class SearchList {
 
   /**
    * Ends `request` as failed. Returns false when it had been superseded (nothing to report). A failed
-   * first page is not remembered as sent, so the same search can be asked again; a failed later page
+   * query string is not remembered as sent, so the same search can be asked again; a failed later page
    * leaves `skipPages` where it was, so the same page is asked next.
    */
   fail(request: SearchRequest): boolean {
     if (request !== this.pending) return false;
     this.pending = null;
-    if (request.kind === 'first') this.lastQuery = this.shownQuery;
+    this.lastQuery = request.lastBefore;
     return true;
   }
 
+  /** Every query string sent becomes `lastQuery` at once, a later page's too. */
   private start(kind: SearchRequest['kind'], queryString: string, base: QueryBase): SearchRequest {
-    this.pending = { kind, queryString, base };
+    this.pending = { kind, queryString, base, lastBefore: this.lastQuery };
+    this.lastQuery = queryString;
     return this.pending;
   }
 }
