@@ -22,7 +22,12 @@ function fakeOverlays(shown: string[]) {
   return {
     create: async (options: { message?: string }) => {
       shown.push(options.message ?? '');
-      return { present: async () => undefined, dismiss: async () => true, onDidDismiss: async () => ({}) };
+      return {
+        present: async () => undefined,
+        dismiss: async () => true,
+        remove: () => undefined,
+        onDidDismiss: async () => ({}),
+      };
     },
   };
 }

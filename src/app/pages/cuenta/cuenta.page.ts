@@ -19,6 +19,7 @@ import { Favorito, LoginReply, User } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { UsuarioService } from '../../services/usuario.service';
+import { LoadingOverlay } from '../../shared/loading-overlay';
 import { accountPageUrl, buildUser, isAccepted } from './user-record';
 
 const REQUEST_FAILED = 'No ha sido posible procesar la solicitud';
@@ -66,16 +67,17 @@ export class CuentaPage implements OnInit {
     if (this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue();
     this.isLoggedIn = false;
-    const loader = await this.showLoader();
+    const loader = new LoadingOverlay(this.loadingController, 'Validando');
+    loader.show();
     let reply: LoginReply | null;
     try {
       reply = await firstValueFrom(this.usuarioService.login(email, password));
     } catch {
-      await loader.dismiss();
+      await loader.hide();
       await this.presentErrorAlert(REQUEST_FAILED);
       return;
     }
-    await loader.dismiss();
+    await loader.hide();
     if (!isAccepted(reply)) {
       await this.presentErrorAlert(reply?.error || REQUEST_FAILED);
       return;
@@ -150,12 +152,6 @@ export class CuentaPage implements OnInit {
   async getFavoritos(): Promise<void> {
     const favs = await this.favoritosLoader.load();
     if (favs) this.user_favs = favs;
-  }
-
-  async showLoader(): Promise<HTMLIonLoadingElement> {
-    const loader = await this.loadingController.create({ message: 'Validando' });
-    await loader.present();
-    return loader;
   }
 
   async presentToast(message: string): Promise<void> {

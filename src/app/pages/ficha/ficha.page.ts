@@ -38,6 +38,7 @@ import { StorageKeys } from '../../services/storage-keys';
 import { isSet } from '../../shared/characteristics/characteristic-row';
 import { formatMoney } from '../../shared/characteristics/money';
 import { toHttps } from '../../shared/https';
+import { LoadingOverlay } from '../../shared/loading-overlay';
 import { ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
 import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
 import { FichaSections, fichaSections } from './ficha-sections';
@@ -117,7 +118,8 @@ export class FichaPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const dismissLoader = this.showLoader();
+    const loader = new LoadingOverlay(this.loadingController, 'Cargando');
+    loader.show();
     const code = listingCode(this.route.snapshot.paramMap.get('id'));
     let aviso: Aviso | undefined;
     try {
@@ -126,12 +128,12 @@ export class FichaPage implements OnInit {
       console.log('The listing could not be loaded', error);
     }
     if (!aviso || typeof aviso !== 'object') {
-      await dismissLoader();
+      await loader.hide();
       await this.presentErrorAlert(LOAD_FAILED);
       return;
     }
     this.show(aviso);
-    void dismissLoader();
+    void loader.hide();
   }
 
   /** Everything the screen shows of the listing is resolved in one piece, before it is shown. */
@@ -162,17 +164,6 @@ export class FichaPage implements OnInit {
     } catch (error) {
       console.log('The stored favorites could not be read', error);
     }
-  }
-
-  /** Shows "Cargando" and returns its dismissal, which also holds when the work ends first. */
-  private showLoader(): () => Promise<void> {
-    const overlay = this.loadingController.create({ message: 'Cargando' });
-    const presented = overlay.then((loading) => loading.present());
-    return async () => {
-      const loading = await overlay;
-      await presented.catch(() => undefined);
-      await loading.dismiss();
-    };
   }
 
   protected makeSummaryTxt(): void {
