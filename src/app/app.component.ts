@@ -1,9 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AvisoService } from './services/aviso.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { StorageKeys } from './services/storage-keys';
@@ -32,7 +31,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly navCtrl = inject(NavController);
   private readonly backButton = inject(HARDWARE_BACK_BUTTON);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly appExit = inject(APP_EXIT);
   private readonly location = inject(Location);
 
@@ -85,7 +84,9 @@ export class AppComponent {
   private async confirmExit(): Promise<void> {
     this.showExitModal = true;
     try {
-      const alert = await this.alertController.create({
+      // Loaded when first needed: the alert's code has no place in the start-up bundle.
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
         header: 'Confirmación',
         message: '¿Deseas salir?',
         backdropDismiss: false,
