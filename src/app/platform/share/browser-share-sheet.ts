@@ -1,5 +1,8 @@
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { ShareContent, ShareSheet } from './share-sheet';
+
+/** What the sheet needs of the toast controller. */
+export type ToastMaker = Pick<ToastController, 'create'>;
 
 export const LINK_COPIED = 'Enlace copiado';
 
@@ -11,7 +14,7 @@ export class BrowserShareSheet implements ShareSheet {
   readonly calls: ShareContent[] = [];
 
   constructor(
-    private readonly toasts: ToastController,
+    private readonly toasts: ToastMaker,
     private readonly nav: Navigator = navigator,
   ) {}
 
