@@ -67,8 +67,7 @@ export class CuentaPage implements OnInit {
     if (this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue();
     this.isLoggedIn = false;
-    const loader = new LoadingOverlay(this.loadingController, 'Validando');
-    loader.show();
+    const loader = this.showLoader();
     let reply: LoginReply | null;
     try {
       reply = await firstValueFrom(this.usuarioService.login(email, password));
@@ -152,6 +151,13 @@ export class CuentaPage implements OnInit {
   async getFavoritos(): Promise<void> {
     const favs = await this.favoritosLoader.load();
     if (favs) this.user_favs = favs;
+  }
+
+  /** Shows "Validando"; its `hide` also holds when the login ends before the overlay is up. */
+  showLoader(): LoadingOverlay {
+    const loader = new LoadingOverlay(this.loadingController, 'Validando');
+    loader.show();
+    return loader;
   }
 
   async presentToast(message: string): Promise<void> {

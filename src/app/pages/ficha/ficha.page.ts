@@ -118,8 +118,7 @@ export class FichaPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const loader = new LoadingOverlay(this.loadingController, 'Cargando');
-    loader.show();
+    const loader = this.showLoader();
     const code = listingCode(this.route.snapshot.paramMap.get('id'));
     let aviso: Aviso | undefined;
     try {
@@ -164,6 +163,13 @@ export class FichaPage implements OnInit {
     } catch (error) {
       console.log('The stored favorites could not be read', error);
     }
+  }
+
+  /** Shows "Cargando"; its `hide` also holds when the load ends before the overlay is up. */
+  private showLoader(): LoadingOverlay {
+    const loader = new LoadingOverlay(this.loadingController, 'Cargando');
+    loader.show();
+    return loader;
   }
 
   protected makeSummaryTxt(): void {
