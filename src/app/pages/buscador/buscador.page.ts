@@ -12,6 +12,7 @@ import { ENVIRONMENT } from '../../services/environment';
 import type { Filters } from '../../services/filters';
 import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
+import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { FiltersMode, MODE_TITLES } from '../second/filters-modal';
 import { applyRouteChoices, routeChoices } from './route-choices';
@@ -209,14 +210,8 @@ export class BuscadorPage implements OnInit {
     this.loader.show(afterOverlay);
   }
 
-  async presentErrorAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Error',
-      message: 'No ha sido posible procesar la solicitud',
-      buttons: ['OK'],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+  presentErrorAlert(): Promise<void> {
+    return showErrorAlert(this.alertController, REQUEST_FAILED);
   }
 
   protected onSearchInput(value: string | null | undefined): void {

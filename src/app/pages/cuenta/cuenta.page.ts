@@ -19,10 +19,10 @@ import { Favorito, LoginReply, User } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { UsuarioService } from '../../services/usuario.service';
+import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { accountPageUrl, buildUser, isAccepted } from './user-record';
 
-const REQUEST_FAILED = 'No ha sido posible procesar la solicitud';
 const NOTIFICATIONS_FAILED = 'No ha sido posible configurar las notificaciones';
 
 @Component({
@@ -165,10 +165,8 @@ export class CuentaPage implements OnInit {
     await toast.present();
   }
 
-  async presentErrorAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+  presentErrorAlert(message: string): Promise<void> {
+    return showErrorAlert(this.alertController, message);
   }
 
   protected onNotificationsToggled(event: CustomEvent<{ checked: boolean }>): void {

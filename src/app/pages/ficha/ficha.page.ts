@@ -37,6 +37,7 @@ import { pathSegment } from '../../services/path-segment';
 import { StorageKeys } from '../../services/storage-keys';
 import { isSet } from '../../shared/characteristics/characteristic-row';
 import { formatMoney } from '../../shared/characteristics/money';
+import { REQUEST_FAILED } from '../../shared/error-alert';
 import { toHttps } from '../../shared/https';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
@@ -48,7 +49,6 @@ import { openContactForm } from '../modal-contact-form/open-contact-form';
 import { addQuestion, hasQuestions, setQuestions } from './questions';
 import { youtubeVideoId } from './youtube-id';
 
-const LOAD_FAILED = 'No ha sido posible procesar la solicitud';
 const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
 const SHARE_SUBJECT = 'MEDIUM';
 const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
@@ -128,7 +128,7 @@ export class FichaPage implements OnInit {
     }
     if (!aviso || typeof aviso !== 'object') {
       await loader.hide();
-      await this.presentErrorAlert(LOAD_FAILED);
+      await this.presentErrorAlert(REQUEST_FAILED);
       return;
     }
     this.show(aviso);

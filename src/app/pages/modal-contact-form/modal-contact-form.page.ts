@@ -8,6 +8,7 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { User } from '../../services/models';
 import { StorageKeys } from '../../services/storage-keys';
 import { TabNumber, TabService } from '../../services/tab.service';
+import { showErrorAlert } from '../../shared/error-alert';
 import { ContactFormResult, isRefused, questionRecord } from './contact-question';
 
 const NOT_SENT = Symbol('not sent');
@@ -93,9 +94,7 @@ export class ModalContactFormPage implements OnInit {
     }
   }
 
-  private async presentErrorAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+  private presentErrorAlert(message: string): Promise<void> {
+    return showErrorAlert(this.alertController, message);
   }
 }
