@@ -1,8 +1,8 @@
 import { content, HttpError } from '../http/reply';
 import type { Route } from '../http/router';
-import { drawPicture } from '../pictures/draw';
+import { picturePng } from '../pictures/picture-png';
 
-/** Listing pictures (drawn here) and uploaded pictures, at the addresses the listings carry. */
+/** Listing pictures (drawn here, sent as PNG) and uploaded pictures, at the addresses the listings carry. */
 export function pictureRoutes(): Route[] {
   return [
     {
@@ -17,12 +17,12 @@ export function pictureRoutes(): Route[] {
     },
     {
       method: 'GET',
-      path: /^\/img\/(?<kind>[a-z]{1,20})\/(?<name>[\w-]{1,40})\.svg$/,
+      path: /^\/img\/(?<kind>[a-z]{1,20})\/(?<name>[\w-]{1,40})\.png$/,
       access: 'open',
       handle: ({ params }) => {
-        const svg = drawPicture(params['kind'], params['name']);
-        if (svg === null) throw new HttpError(404, 'Imagen no encontrada');
-        return content('image/svg+xml', svg);
+        const png = picturePng(params['kind'], params['name']);
+        if (png === null) throw new HttpError(404, 'Imagen no encontrada');
+        return content('image/png', png);
       },
     },
   ];

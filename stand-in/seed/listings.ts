@@ -19,6 +19,8 @@ import { SEED_USERS } from './users';
 /** Listing codes of other advertisers start here; the seed users' own listings follow them. */
 export const FIRST_CODE = 8900001;
 export const PUBLIC_LISTINGS = 378;
+/** Further published listings, after the seed users' own. */
+export const MORE_LISTINGS = 140;
 
 /** The seed's "now": dates are fixed so that every start gives the same data. */
 const BASE_TIME = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -339,7 +341,7 @@ function buildListing(rng: SeededRandom, plan: ListingPlan, imageBase: string, n
     TituloWeb: plan.title ?? titleFor(rng, plan, sub, placeName),
     URLVideoYoutube: rng.chance(0.2) ? rng.pick(VIDEO_LINKS) : '',
     Imagenes: Array.from({ length: pictures }, (_, k) => ({
-      URLImagen: `${imageBase}${kind}/${code}-${k + 1}.svg`,
+      URLImagen: `${imageBase}${kind}/${code}-${k + 1}.png`,
       IdAviso: plan.code,
     })),
     IdTipoOperacion: plan.operation,
@@ -537,6 +539,28 @@ export function seedListings(imageBase: string): SeedData {
   planned.forEach((plan, i) => {
     listings.push(buildListing(rng, { ...plan, code: FIRST_CODE + PUBLIC_LISTINGS + i }, imageBase, nextQuestionId));
   });
+
+  // Enough listings for a long list of more than 25 pages. Drawn from their own sequence and of kinds
+  // without bedrooms, so the listings above, and the counts the search examples rely on, stay as they are.
+  const more = new SeededRandom(20260111);
+  const firstMoreCode = FIRST_CODE + PUBLIC_LISTINGS + planned.length;
+  for (let i = 0; i < MORE_LISTINGS; i++) {
+    const departmentId = more.chance(0.35) ? 1 : 2 + (interior++ % 18);
+    const dep = department(departmentId)!;
+    const k = perDepartment.get(departmentId) ?? 0;
+    perDepartment.set(departmentId, k + 1);
+    const plan: ListingPlan = {
+      code: firstMoreCode + i,
+      type: (3 + (i % 7)) as TypeNumber,
+      operation: ((Math.floor(i / 7) % 2) + 1) as 1 | 2,
+      departmentId,
+      placeId: dep.barrios[k % (dep.barrios.length - 1)].id,
+      owner: null,
+      status: 'V',
+      questions: 0,
+    };
+    listings.push(buildListing(more, plan, imageBase, nextQuestionId));
+  }
   return { listings, lastQuestionId: questionId };
 }
 
