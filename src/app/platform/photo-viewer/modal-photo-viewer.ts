@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalMaker } from '../../ionic/lazy-modals';
 import { PhotoViewer } from './photo-viewer';
 
 /**
@@ -9,7 +9,7 @@ import { PhotoViewer } from './photo-viewer';
 export class ModalPhotoViewer implements PhotoViewer {
   readonly calls: string[] = [];
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(private readonly modals: ModalMaker) {}
 
   async show(url: string): Promise<void> {
     this.calls.push(url);

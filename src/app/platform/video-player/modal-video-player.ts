@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalMaker } from '../../ionic/lazy-modals';
 import { VideoPlayer, isYoutubeVideoId } from './video-player';
 
 /**
@@ -9,7 +9,7 @@ import { VideoPlayer, isYoutubeVideoId } from './video-player';
 export class ModalVideoPlayer implements VideoPlayer {
   readonly calls: string[] = [];
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(private readonly modals: ModalMaker) {}
 
   async play(videoId: string): Promise<void> {
     if (!isYoutubeVideoId(videoId)) throw new Error('Not a YouTube video id');
