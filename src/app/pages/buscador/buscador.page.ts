@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../shared/loading-overlay';
 import { FiltersMode, MODE_TITLES } from '../second/filters-modal';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { SearchList, SearchRequest } from './search-list';
-import { SearchChips, SortOrder, anyChipSet, buildSearchQuery, normalizeChoices } from './search-query';
+import { SearchChips, SortOrder, anyChipSet, buildSearchQuery, noChips, normalizeChoices } from './search-query';
 import { SilentLoginService } from './silent-login.service';
 
 type ChipMode = Exclude<FiltersMode, 'all'>;
@@ -25,15 +25,6 @@ type ChipMode = Exclude<FiltersMode, 'all'>;
 interface InfiniteScrollEvent {
   target: { complete(): Promise<void> };
 }
-
-const NO_CHIPS: SearchChips = {
-  filterOperacion: null,
-  filterMoneda: null,
-  filterInmueble: null,
-  filterDepartamento: null,
-  filterDormitorios: null,
-  filterPrecio: null,
-};
 
 /**
  * The search tab: search bar, filter chips, results count and sort, the result cards with infinite
@@ -66,7 +57,7 @@ export class BuscadorPage implements OnInit {
   sort?: SortOrder;
   /** The favorites list handed to the cards; none until the favorites have been loaded. */
   favs: FavoritesList | null = null;
-  protected chips: SearchChips = NO_CHIPS;
+  protected chips: SearchChips = noChips();
 
   get avisos(): AvisoResumen[] {
     return this.results.avisos;

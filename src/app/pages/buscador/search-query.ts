@@ -31,6 +31,18 @@ export interface SearchChips {
   filterPrecio: PriceRange | null;
 }
 
+/** The chips of a search without filters: none shows. */
+export function noChips(): SearchChips {
+  return {
+    filterOperacion: null,
+    filterMoneda: null,
+    filterInmueble: null,
+    filterDepartamento: null,
+    filterDormitorios: null,
+    filterPrecio: null,
+  };
+}
+
 /** The parts of a query that stay the same from one page of a search to the next. */
 export interface QueryBase {
   filter: string | null;
@@ -73,14 +85,7 @@ export function normalizeChoices(catalogs: SearchCatalogs): void {
 /** The filter terms of the choices, in the service's order, with the chips they give. */
 function filterTerms(catalogs: SearchCatalogs, searchText: string | null | undefined) {
   const terms: string[] = [];
-  const chips: SearchChips = {
-    filterOperacion: null,
-    filterMoneda: null,
-    filterInmueble: null,
-    filterDepartamento: null,
-    filterDormitorios: null,
-    filterPrecio: null,
-  };
+  const chips = noChips();
 
   if (searchText) terms.push(`contains(Titulo,'${encodeSearchText(searchText)}')`);
 
