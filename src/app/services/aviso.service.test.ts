@@ -7,21 +7,14 @@ import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';
 import { FAILURE_TEXT } from './request-failure';
 import { provideServiceTesting } from './service-testing';
+import { aUser } from './user-fixture';
 import { Aviso } from './models/aviso';
 import { User } from './models/user';
 
 const ROOT = 'https://proxy.example/https://api.example/v1/';
 const API_KEY = 'listings-key';
 const CALLBACK = { Url: 'https://sitio.example/inmuebles' };
-const ANA: User = {
-  token: 'token-of-ana',
-  NroAbono: '0',
-  cliCod: 77,
-  email: 'ana@example.com',
-  tipoUsuario: 'p',
-  notifications: true,
-  oneSignalUserId: null,
-};
+const ANA = aUser({ token: 'token-of-ana' });
 const BETO: User = { ...ANA, token: 'token-of-beto', cliCod: 88, email: 'beto@example.com' };
 const AVISO = { CodigoWeb: null, TituloWeb: 'Casa con fondo', Inmueble: { IdTipoInmueble: 1 } } as Aviso;
 

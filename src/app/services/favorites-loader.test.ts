@@ -7,18 +7,11 @@ import { toFavorito } from './favorito-mapping';
 import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';
 import { provideServiceTesting } from './service-testing';
+import { aUser } from './user-fixture';
 import { FavoritoRemoto } from './models/favorito';
 import { User } from './models/user';
 
-const ANA: User = {
-  token: 'token-ana',
-  NroAbono: '0',
-  cliCod: 77,
-  email: 'ana@example.com',
-  tipoUsuario: 'p',
-  notifications: true,
-  oneSignalUserId: null,
-};
+const ANA = aUser({ token: 'token-ana' });
 const BETO: User = { ...ANA, token: 'token-beto', cliCod: 88, email: 'beto@example.com' };
 
 const REMOTE: FavoritoRemoto = {

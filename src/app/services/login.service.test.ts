@@ -3,17 +3,9 @@ import { FakeSecureStore } from '../platform/secure-store/fake-secure-store';
 import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';
 import { provideServiceTesting } from './service-testing';
-import { User } from './models/user';
+import { aUser } from './user-fixture';
 
-const ANA: User = {
-  token: 't-1',
-  NroAbono: '0',
-  cliCod: 77,
-  email: 'ana@example.com',
-  tipoUsuario: 'p',
-  notifications: false,
-  oneSignalUserId: null,
-};
+const ANA = aUser({ notifications: false });
 
 describe('LoginService', () => {
   let service: LoginService;

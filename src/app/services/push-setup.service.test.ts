@@ -5,23 +5,11 @@ import { FakePushClient } from '../platform/push/fake-push-client';
 import { PUSH_CLIENT } from '../platform/push/push-client';
 import { ENVIRONMENT, environment } from './environment';
 import { LoginService } from './login.service';
-import { User } from './models';
 import { PushSetupService } from './push-setup.service';
+import { aUser } from './user-fixture';
 import { UsuarioService } from './usuario.service';
 
 const settings = { ...environment, oneSignalAppId: 'app-id-1', googleProyectNumber: '123456789012' };
-
-function aUser(): User {
-  return {
-    token: 't-1',
-    NroAbono: '0',
-    cliCod: 77,
-    email: 'ana@example.com',
-    tipoUsuario: 'p',
-    notifications: true,
-    oneSignalUserId: null,
-  };
-}
 
 describe('PushSetupService', () => {
   let push: FakePushClient;

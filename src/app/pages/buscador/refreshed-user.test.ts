@@ -1,15 +1,7 @@
-import { User } from '../../services/models';
+import { aUser } from '../../services/user-fixture';
 import { refreshedUser } from './refreshed-user';
 
-const stored: User = {
-  token: 'old-token',
-  NroAbono: '0',
-  cliCod: 4411,
-  email: 'ana@example.com',
-  tipoUsuario: 'p',
-  notifications: true,
-  oneSignalUserId: 'device-7',
-};
+const stored = aUser({ token: 'old-token', cliCod: 4411, oneSignalUserId: 'device-7' });
 
 describe('refreshedUser', () => {
   it('takes token and codes from the reply and keeps the stored e-mail and push state, keys in order', () => {

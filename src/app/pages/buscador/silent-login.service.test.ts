@@ -7,18 +7,11 @@ import { KeyValueStore } from '../../services/key-value-store.service';
 import { LoginService } from '../../services/login.service';
 import { Favorito, LoginReply, User } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
+import { aUser } from '../../services/user-fixture';
 import { UsuarioService } from '../../services/usuario.service';
 import { SilentLoginService } from './silent-login.service';
 
-const storedUser: User = {
-  token: 'old-token',
-  NroAbono: '0',
-  cliCod: 4411,
-  email: 'ana@example.com',
-  tipoUsuario: 'p',
-  notifications: true,
-  oneSignalUserId: 'device-7',
-};
+const storedUser = aUser({ token: 'old-token', cliCod: 4411, oneSignalUserId: 'device-7' });
 const favorites: Favorito[] = [{ CodigoWeb: '123', Imagenes: ['https://img/1.jpg'] }];
 
 describe('SilentLoginService', () => {
