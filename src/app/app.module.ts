@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { registerLocaleData } from '@angular/common';
 import localeEsUy from '@angular/common/locales/es-UY';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic/provide-ionic';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -26,7 +26,7 @@ registerLocaleData(localeEsUy);
     provideHttpClient(),
     // hardwareBackButton: the browser build too turns a document "backbutton" event into Ionic's
     // prioritised back-button handlers, as the phone's web view does (the local test driver fires it).
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'es-UY' },
     provideTranslateService({

@@ -8,6 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { register } from 'swiper/element/bundle';
 import { TextCasePipe } from '../../shared/text-case.pipe';
 import { FichaPageRoutingModule } from './ficha-routing.module';
@@ -37,6 +38,8 @@ register();
     ModalContactFormPageModule,
   ],
   declarations: [FichaPage, CharacteristicListComponent, ExternalLinksDirective],
+  // Not provided at the root, so that the modal's code loads with the pages that open modals.
+  providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FichaPageModule {}
