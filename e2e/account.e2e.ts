@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, stored } from './support/app';
+import { everythingStored } from './support/browser-storage';
 import { delayNext, failNext, refuseNext, requests, reset, state, users, type Operation } from './support/stand-in';
 
 const PARTICULAR = users.particular;
@@ -131,44 +132,7 @@ test.describe('login', () => {
     await logIn(page);
     await expect.poll(() => password(page)).toBe(PARTICULAR.password);
 
-    const everything = await page.evaluate(async () => {
-      const seen: string[] = [];
-      const decoder = new TextDecoder();
-      const collect = (value: unknown): void => {
-        if (value instanceof CryptoKey) return;
-        if (value instanceof ArrayBuffer) seen.push(decoder.decode(value));
-        else if (ArrayBuffer.isView(value)) seen.push(decoder.decode(value as Uint8Array));
-        else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-        else seen.push(String(value));
-      };
-      for (const { name } of await indexedDB.databases()) {
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const req = indexedDB.open(name!);
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        for (const storeName of Array.from(db.objectStoreNames)) {
-          const store = db.transaction(storeName).objectStore(storeName);
-          const [keys, values] = await Promise.all(
-            [store.getAllKeys(), store.getAll()].map(
-              (req) =>
-                new Promise<unknown[]>((resolve, reject) => {
-                  req.onsuccess = () => resolve(req.result);
-                  req.onerror = () => reject(req.error);
-                }),
-            ),
-          );
-          keys.forEach(collect);
-          values.forEach(collect);
-        }
-        db.close();
-      }
-      for (const storage of [localStorage, sessionStorage]) {
-        for (let i = 0; i < storage.length; i++) seen.push(storage.key(i)!, storage.getItem(storage.key(i)!) ?? '');
-      }
-      seen.push(document.cookie);
-      return seen;
-    });
+    const everything = await everythingStored(page);
 
     expect(everything.length).toBeGreaterThan(0);
     for (const text of everything) expect(text).not.toContain(PARTICULAR.password);

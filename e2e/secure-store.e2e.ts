@@ -1,40 +1,8 @@
 import { test, expect } from '@playwright/test';
 import { openApp } from './support/app';
+import { everythingStored } from './support/browser-storage';
 
 const PASSWORD = 'Ñandú-s3cr3t+&=';
-
-/** Every value IndexedDB and localStorage hold, as the texts and bytes a reader could see. */
-async function everythingStored(page: import('@playwright/test').Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const seen: string[] = [];
-    const decoder = new TextDecoder();
-    const describe = (value: unknown): void => {
-      if (value instanceof ArrayBuffer) seen.push(decoder.decode(value));
-      else if (ArrayBuffer.isView(value)) seen.push(decoder.decode(value as Uint8Array));
-      else if (value && typeof value === 'object' && !(value instanceof CryptoKey)) {
-        Object.values(value).forEach(describe);
-      } else if (!(value instanceof CryptoKey)) seen.push(String(value));
-    };
-    for (const { name } of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open(name!);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction(storeName).objectStore(storeName).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        all.forEach(describe);
-      }
-      db.close();
-    }
-    for (let i = 0; i < localStorage.length; i++) seen.push(localStorage.getItem(localStorage.key(i)!) ?? '');
-    return seen;
-  });
-}
 
 test.describe('secure credential store (web build)', () => {
   test('keeps the password sealed under a key no script can export, across a reload', async ({ page }) => {
