@@ -1,3 +1,5 @@
+// Side effect only, and first: see the file.
+import './app/warm-start-chunks';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { installTestDriver } from './app/platform/test-driver/install-test-driver';
