@@ -19,6 +19,7 @@ import {
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DIALER } from '../../platform/dialer/dialer';
+import { dialableNumber } from '../../platform/dialer/dialable-number';
 import {
   IN_APP_BROWSER,
   IN_APP_BROWSER_OPTIONS,
@@ -251,7 +252,7 @@ export class FichaPage implements OnInit {
           text: 'Si',
           handler: () => {
             this.dialer
-              .call(number ?? '')
+              .call(dialableNumber(number))
               .then(() => console.log('Dialer opened'))
               .catch((error: unknown) => console.log('The dialer failed', error));
           },
