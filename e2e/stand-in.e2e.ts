@@ -62,8 +62,8 @@ test.describe('stand-in services from the browser', () => {
           img.onerror = () => reject(new Error(`not loaded: ${src}`));
           img.src = src;
         });
-      return [await load(JSON.parse(reply).fileUrl), await load('//localhost:3100/img/casa/8900001-1.svg')];
+      return [await load(JSON.parse(reply).fileUrl), await load('//localhost:3100/img/casa/8900001-1.png')];
     }, deployment);
-    expect(sizes).toEqual([8, 640]);
+    expect(sizes).toEqual([8, 480]);
   });
 });
