@@ -2,42 +2,48 @@ import { CharacteristicRow, RowSource, RowSpec, isSet, resolvedLabel } from './c
 import { formatMoney } from './money';
 
 /** The visible rows of a table, in its order; a row whose value is not there leaves no gap. */
-export function buildRows(specs: readonly RowSpec[], source: RowSource): CharacteristicRow[] {
+export function buildRows(rowSpecs: readonly RowSpec[], source: RowSource): CharacteristicRow[] {
   const rows: CharacteristicRow[] = [];
-  for (const spec of specs) {
-    const row = buildRow(spec, source);
+  for (const rowSpec of rowSpecs) {
+    const row = buildRow(rowSpec, source);
     if (row) rows.push(row);
   }
   return rows;
 }
 
-function buildRow(spec: RowSpec, { record, rev, expensesCurrency }: RowSource): CharacteristicRow | null {
+function buildRow(rowSpec: RowSpec, { record, rev, expensesCurrency }: RowSource): CharacteristicRow | null {
   const field = (key: string): unknown => record?.[key];
-  switch (spec.kind) {
+  switch (rowSpec.kind) {
     case 'money': {
       const amount = rev?.['MontoGastos'];
       if (!isSet(amount)) return null;
       const money = formatMoney(amount, expensesCurrency);
-      return money ? plain(spec.prefix + money + ' ') : null;
+      return money ? plain(rowSpec.prefix + money + ' ') : null;
     }
     case 'option': {
-      const label = resolvedLabel(rev, spec.entry);
-      return label === null ? null : plain((spec.prefix ?? '') + label + (spec.suffix ?? ''));
+      const label = resolvedLabel(rev, rowSpec.entry);
+      return label === null ? null : plain((rowSpec.prefix ?? '') + label + (rowSpec.suffix ?? ''));
     }
     case 'value': {
-      const value = field(spec.field);
+      const value = field(rowSpec.field);
       if (!isSet(value)) return null;
-      return { text: (spec.prefix ?? '') + String(value) + (spec.suffix ?? ''), squareMetres: !!spec.squareMetres };
+      return {
+        text: (rowSpec.prefix ?? '') + String(value) + (rowSpec.suffix ?? ''),
+        squareMetres: !!rowSpec.squareMetres,
+      };
     }
     case 'count': {
-      const value = field(spec.field);
-      return isSet(value) && Number(value) > 0 ? plain(String(value) + spec.suffix) : null;
+      const value = field(rowSpec.field);
+      return isSet(value) && Number(value) > 0 ? plain(String(value) + rowSpec.suffix) : null;
     }
     case 'resolvedFlag':
-      return rev?.[spec.entry] === true ? plain(spec.text) : null;
+      return rev?.[rowSpec.entry] === true ? plain(rowSpec.text) : null;
     case 'flag': {
-      const key = spec.fallback !== undefined && record != null && !(spec.field in record) ? spec.fallback : spec.field;
-      return isSet(field(key)) ? plain(spec.text) : null;
+      const key =
+        rowSpec.fallback !== undefined && record != null && !(rowSpec.field in record)
+          ? rowSpec.fallback
+          : rowSpec.field;
+      return isSet(field(key)) ? plain(rowSpec.text) : null;
     }
   }
 }

@@ -254,8 +254,8 @@ describe('characteristic rows per property type', () => {
 });
 
 describe('extras and amenity lists', () => {
-  const texts = (specs: Parameters<typeof buildRows>[0], record: Fields | undefined) =>
-    buildRows(specs, { record }).map((row) => row.text);
+  const texts = (rowSpecs: Parameters<typeof buildRows>[0], record: Fields | undefined) =>
+    buildRows(rowSpecs, { record }).map((row) => row.text);
 
   it.each([
     ['only the other guarantee', { GOtra: true, GarantiaOtro: 'Aval' }, []],
@@ -281,7 +281,7 @@ describe('extras and amenity lists', () => {
     ['door phone spelt two ways', SERVICIOS_ROWS, { porteroelectrico: true }, ['Portero eléctrico']],
     ['microwave and kitchen', SERVICIOS_ROWS, { microondas: true, cocina: true, wifi: true }, ['Microhondas', 'Wifi']],
     ['no services record', SERVICIOS_ROWS, undefined, []],
-  ])('%s', (_name, specs, record, expected) => {
-    expect(texts(specs, record)).toEqual(expected);
+  ])('%s', (_name, rowSpecs, record, expected) => {
+    expect(texts(rowSpecs, record)).toEqual(expected);
   });
 });
