@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DIALER } from '../../platform/dialer/dialer';
-import { dialableNumber } from '../../platform/dialer/dialable-number';
+import { confirmCall } from '../../platform/dialer/confirm-call';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import { LoginService } from '../../services/login.service';
@@ -147,23 +147,7 @@ export class AvisoComponent implements OnInit {
 
   /** Asks before calling; the dialer's outcome is only logged. */
   async makeCall(telefono: unknown): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Llamar',
-      message: telefono == null ? '' : String(telefono),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Si', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onWillDismiss();
-    if (role !== 'confirm') return;
-    try {
-      await this.dialer.call(dialableNumber(telefono));
-      console.log('Launched dialer!');
-    } catch (error) {
-      console.error('Error launching dialer', error);
-    }
+    await confirmCall(this.alertController, this.dialer, telefono);
   }
 
   protected toggleFav(): void {

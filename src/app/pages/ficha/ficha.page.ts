@@ -19,7 +19,7 @@ import {
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { DIALER } from '../../platform/dialer/dialer';
-import { dialableNumber } from '../../platform/dialer/dialable-number';
+import { confirmCall } from '../../platform/dialer/confirm-call';
 import {
   IN_APP_BROWSER,
   IN_APP_BROWSER_OPTIONS,
@@ -242,25 +242,8 @@ export class FichaPage implements OnInit {
     setTimeout(() => void this.content?.scrollToBottom(NEW_QUESTION_SCROLL_MS), NEW_QUESTION_SCROLL_DELAY_MS);
   }
 
-  protected async makeCall(number: string | null | undefined): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Llamar',
-      message: number ?? '',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Si',
-          handler: () => {
-            this.dialer
-              .call(dialableNumber(number))
-              .then(() => console.log('Dialer opened'))
-              .catch((error: unknown) => console.log('The dialer failed', error));
-          },
-        },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+  protected makeCall(number: string | null | undefined): Promise<void> {
+    return confirmCall(this.alertController, this.dialer, number);
   }
 
   protected async presentToast(message: string): Promise<void> {
