@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { reset, users } from './support/stand-in';
+import { FIRST_CODE } from '../stand-in/seed/listings';
 
 interface Notification {
   title: string;
@@ -76,14 +77,17 @@ test.describe('received in front', () => {
 });
 
 test.describe('opened from the notification area', () => {
-  for (const [data, path] of [
-    [questionsOf('123'), '/aviso-preguntas/123/Publicado'],
-    [detailOf('123'), '/aviso/123'],
+  // A seeded listing, so that the detail page loads and any alert seen would be the notification's.
+  const code = String(FIRST_CODE);
+  for (const [data, path, loaded] of [
+    [questionsOf(code), `/aviso-preguntas/${code}/Publicado`, 'app-ficha-preguntas'],
+    [detailOf(code), `/aviso/${code}`, 'app-ficha .price-line'],
   ] as const) {
     test(`type ${data.NotificationType} opens ${path} without an alert`, async ({ page }) => {
       await deliver(page, 'open', { title: 'Aviso', body: 'Cuerpo', additionalData: data });
 
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator(loaded).first()).toBeAttached();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
   }
