@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-/** The picture that the tab bar shows on tab n's button (ion-icon holds it as a property). */
-export function tabIcon(page: Page, n: number): Promise<string> {
-  return page.locator(`#tab-button-tab${n} ion-icon`).evaluate((icon) => (icon as unknown as { src: string }).src);
+/** The picture that the tab bar shows on tab n's button, as the app names it. */
+export async function tabIcon(page: Page, n: number): Promise<string> {
+  return (await page.locator(`#tab-button-tab${n} img.tab-icon`).getAttribute('src')) ?? '';
 }
 
 /** The pictures of the four tab buttons, left to right. */

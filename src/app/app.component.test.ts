@@ -16,6 +16,9 @@ import { FakeStatusBar } from './platform/status-bar/fake-status-bar';
 import { FakeSplashScreen } from './platform/splash-screen/fake-splash-screen';
 import { FakeAppExit } from './platform/app-exit/fake-app-exit';
 import { FakeHardwareBackButton } from './platform/back-button/fake-hardware-back-button';
+import { FirstPagePrefetch } from './pages/buscador/first-page-prefetch';
+import { firstPageQuery } from './pages/buscador/search-query';
+import { environment } from './services/environment';
 
 /** A store whose flag read resolves when the test says so. */
 class ControlledStore {
@@ -45,6 +48,8 @@ interface Shell {
   log: string[];
   store: ControlledStore;
   navigateRoot: ReturnType<typeof vi.fn>;
+  /** Query strings of first pages asked ahead of the search tab. */
+  prefetched: string[];
   backButton: FakeHardwareBackButton;
   appExit: FakeAppExit;
   alerts: { create: ReturnType<typeof vi.fn> };
@@ -61,6 +66,7 @@ function startShell(startPath = ''): Shell {
     log.push('navigate ' + url);
     return true;
   });
+  const prefetched: string[] = [];
   const backButton = new FakeHardwareBackButton();
   const appExit = new FakeAppExit();
   const presented: Shell['presented'] = [];
@@ -82,6 +88,7 @@ function startShell(startPath = ''): Shell {
       provideTranslateService(),
       provideLocationMocks(),
       { provide: AvisoService, useValue: {} },
+      { provide: FirstPagePrefetch, useValue: { start: (queryString: string) => prefetched.push(queryString) } },
       { provide: KeyValueStore, useValue: store },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: AlertController, useValue: alerts },
@@ -93,7 +100,7 @@ function startShell(startPath = ''): Shell {
   });
   (TestBed.inject(Location) as SpyLocation).setInitialPath(startPath);
   TestBed.createComponent(AppComponent);
-  return { log, store, navigateRoot, backButton, appExit, alerts, presented };
+  return { log, store, navigateRoot, prefetched, backButton, appExit, alerts, presented };
 }
 
 describe('AppComponent start-up', () => {
@@ -122,16 +129,19 @@ describe('AppComponent start-up', () => {
     expect(shell.log).toEqual(['statusBar.default', 'splash.hide', 'navigate /tabs/tab1']);
   });
 
+  // Only a start at the search tab, which opens without choices, asks its first page ahead.
+  const FIRST_PAGE = firstPageQuery(environment.filters).queryString;
   it.each([
-    ['a first start', null, '', 'bienvenida'],
-    ['a later start', true, '', '/tabs/tab1'],
-    ['a first start opened at a deeper address', undefined, '/tabs/tab4', 'bienvenida'],
-  ])('opens the right page on %s', async (_case, flag, path, expected) => {
+    ['a first start', null, '', 'bienvenida', []],
+    ['a later start', true, '', '/tabs/tab1', [FIRST_PAGE]],
+    ['a first start opened at a deeper address', undefined, '/tabs/tab4', 'bienvenida', []],
+  ])('opens the right page on %s', async (_case, flag, path, expected, prefetched) => {
     const shell = startShell(path);
     await settle();
     shell.store.answer(flag);
     await settle();
     expect(shell.navigateRoot).toHaveBeenCalledExactlyOnceWith(expected);
+    expect(shell.prefetched).toEqual(prefetched);
   });
 
   it('keeps a deeper address the browser was opened at once the onboarding was shown', async () => {
@@ -140,6 +150,7 @@ describe('AppComponent start-up', () => {
     shell.store.answer(true);
     await settle();
     expect(shell.navigateRoot).not.toHaveBeenCalled();
+    expect(shell.prefetched).toEqual([]);
   });
 
   it('shows the onboarding when the flag cannot be read', async () => {

@@ -11,7 +11,10 @@ import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
 import { APP_EXIT } from './platform/app-exit/app-exit';
 import { HARDWARE_BACK_BUTTON } from './platform/back-button/hardware-back-button';
 import { backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
-import { startPage } from './start-page';
+import { SEARCH_TAB, startPage } from './start-page';
+import { ENVIRONMENT } from './services/environment';
+import { FirstPagePrefetch } from './pages/buscador/first-page-prefetch';
+import { firstPageQuery } from './pages/buscador/search-query';
 
 /** Delay between the platform being ready and the splash screen being hidden. */
 export const SPLASH_DELAY_MS = 1000;
@@ -34,6 +37,8 @@ export class AppComponent {
   private readonly injector = inject(Injector);
   private readonly appExit = inject(APP_EXIT);
   private readonly location = inject(Location);
+  private readonly settings = inject(ENVIRONMENT);
+  private readonly firstPage = inject(FirstPagePrefetch);
 
   lastTimeBackPress = 0;
   readonly timePeriodToExit = TIME_PERIOD_TO_EXIT;
@@ -72,6 +77,8 @@ export class AppComponent {
       console.error('Reading the onboarding flag failed', error);
     }
     const page = startPage(shown, this.startPath);
+    // The search tab opens without choices: its first page can be on its way while the tab is built.
+    if (page === SEARCH_TAB) this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
     if (page) await this.navCtrl.navigateRoot(page);
   }
 

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { FavoritesList } from '../../components/aviso/aviso-card';
+import { type FavoritesList, pictureOf } from '../../components/aviso/aviso-card';
 import type { PushData } from '../../platform/push/push-client';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
@@ -14,13 +14,18 @@ import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
+import { warmPictures } from '../../shared/warm-pictures';
 import { FiltersMode, MODE_TITLES } from '../second/filters-modal';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { SearchList, SearchRequest } from './search-list';
-import { SearchChips, SortOrder, anyChipSet, buildSearchQuery, noChips, normalizeChoices } from './search-query';
+import { SearchChips, SortOrder, anyChipSet, firstPageQuery, noChips } from './search-query';
+import { FirstPagePrefetch } from './first-page-prefetch';
 import { SilentLoginService } from './silent-login.service';
 
 type ChipMode = Exclude<FiltersMode, 'all'>;
+
+/** The cards at the top of a new list, whose pictures are fetched at once rather than lazily. */
+const EAGER_PICTURES = 2;
 
 interface InfiniteScrollEvent {
   target: { complete(): Promise<void> };
@@ -45,6 +50,7 @@ export class BuscadorPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly silentLoginService = inject(SilentLoginService);
   private readonly pushSetup = inject(PushSetupService);
+  private readonly prefetch = inject(FirstPagePrefetch);
   private readonly loader = new LoadingOverlay(inject(LoadingController), 'Cargando');
   private readonly results = new SearchList();
   private scrollingToTop = false;
@@ -75,6 +81,8 @@ export class BuscadorPage implements OnInit {
   protected get filtered(): boolean {
     return anyChipSet(this.chips);
   }
+  protected readonly eagerPictures = EAGER_PICTURES;
+
   protected get hasMorePages(): boolean {
     return this.results.hasMorePages;
   }
@@ -92,8 +100,7 @@ export class BuscadorPage implements OnInit {
 
   /** Builds the first-page query of the current choices, text and sort, and updates the chips. */
   makeQuery() {
-    normalizeChoices(this.filters);
-    const built = buildSearchQuery(this.filters, this.searchText, this.sort, 0);
+    const built = firstPageQuery(this.filters, this.searchText, this.sort);
     this.chips = built.chips;
     console.debug(built.queryString);
     return built;
@@ -211,14 +218,15 @@ export class BuscadorPage implements OnInit {
 
   private send(request: SearchRequest, afterOverlay?: Promise<unknown>): void {
     this.showLoader(afterOverlay);
-    this.avisoService
-      .searchInmuebles(request.queryString)
+    const sent = request.kind === 'first' ? this.prefetch.take(request.queryString) : null;
+    (sent ?? this.avisoService.searchInmuebles(request.queryString))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           if (!reply || !Array.isArray(reply.Data)) return this.failed(request);
           const outcome = this.results.accept(request, reply);
           if (outcome === 'dropped') return;
+          if (outcome === 'replaced') warmPictures(this.avisos.slice(0, EAGER_PICTURES).map(pictureOf));
           this.loader.hide();
           if (outcome === 'replaced') void this.scrollToTop();
         },

@@ -82,6 +82,16 @@ export function normalizeChoices(catalogs: SearchCatalogs): void {
   if (!isChosen(catalogs.dormitorios.selected)) catalogs.dormitorios.selected = null;
 }
 
+/** The first-page query of the choices (tidied first, as a search does), text and sort. */
+export function firstPageQuery(
+  catalogs: SearchCatalogs,
+  searchText?: string | null,
+  sort?: SortOrder | null,
+): BuiltQuery {
+  normalizeChoices(catalogs);
+  return buildSearchQuery(catalogs, searchText, sort, 0);
+}
+
 /** The filter terms of the choices, in the service's order, with the chips they give. */
 function filterTerms(catalogs: SearchCatalogs, searchText: string | null | undefined) {
   const terms: string[] = [];
