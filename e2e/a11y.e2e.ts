@@ -73,7 +73,8 @@ test.describe('accessibility: no serious or critical axe violations', () => {
     await openSearchWithResults(page);
     await page.locator('app-aviso').first().locator('img').first().click();
     await expect(page).toHaveURL(/\/aviso\/[^/]+$/);
-    await expect(page.locator('app-ficha')).toBeVisible();
+    // The page exists before its listing has arrived; audit it once the listing is shown.
+    await expect(page.getByText('Caracteristicas Generales')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await blockingViolations(page)).toEqual([]);
   });

@@ -242,6 +242,8 @@ test.describe('notifications switch', () => {
     await logIn(page);
     await giveDeviceId(page, 'device-e2e-2');
     await expect.poll(() => stored(page, 'user')).toMatchObject({ oneSignalUserId: 'device-e2e-2' });
+    // The record holds the id as soon as the registration is sent; the removal must not overtake it.
+    await expect.poll(async () => (await state()).hub).toHaveLength(1);
     const toggle = notificationsSwitch(page);
 
     await toggle.click();
@@ -294,6 +296,7 @@ test.describe('logout', () => {
     await logIn(page);
     await giveDeviceId(page, 'device-e2e-4');
     await expect.poll(() => stored(page, 'user')).toMatchObject({ oneSignalUserId: 'device-e2e-4' });
+    await expect.poll(async () => (await state()).hub).toHaveLength(1);
     await expect.poll(() => stored(page, 'user_favs')).not.toBeNull();
     await page.evaluate(() => (window as any).__tavelo.store.set('user_avisos', ['x']));
 

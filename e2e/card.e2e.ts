@@ -1,5 +1,5 @@
 import { Locator, Page, test } from '@playwright/test';
-import { expect, openApp } from './support/app';
+import { expect, openSearchResults } from './support/app';
 import { failNext, refuseNext, requests, reset, state, users } from './support/stand-in';
 
 const STAND_IN = 'http://localhost:3100';
@@ -27,10 +27,6 @@ async function loggedInRecord() {
 
 const cards = (page: Page) => page.locator('app-aviso');
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** Changes the first entries of every search reply, keeping what the stand-in sent otherwise. */
 async function patchResults(page: Page, changes: Record<string, unknown>[]): Promise<void> {
   await page.route('**/v1/avisos/inmuebles?**', async (route) => {
@@ -47,8 +43,7 @@ test.beforeEach(async () => {
 
 test.describe('what a card shows', () => {
   test('price per currency, type and place lines, and the first picture', async ({ page }) => {
-    await openApp(page, '/tabs/tab1?departamentoId=1');
-    await settled(page);
+    await openSearchResults(page, '/tabs/tab1?departamentoId=1');
     const first = cards(page).first();
     await expect(first.locator('.type-line')).toHaveCSS('text-transform', 'uppercase');
     const [reply] = await requests({ op: 'searchInmuebles' });
@@ -76,8 +71,7 @@ test.describe('what a card shows', () => {
       { IdTipoMoneda: 3, Precio: 5000 },
       { IdTipoMoneda: null, Imagenes: [] },
     ]);
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await expect(cards(page).nth(0).locator('.price')).toHaveText('$ 18.500');
     await expect(cards(page).nth(0).locator('.type-line')).toHaveText('Apartamento en Alquiler Temporario');
     await expect(cards(page).nth(1).locator('.price')).toHaveText('US$ 161.000');
@@ -95,8 +89,7 @@ test.describe('what a card shows', () => {
   });
 
   test('a tap on the picture opens the detail page', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     const code = await firstCode();
     await cards(page).first().locator('img.picture').click();
     await expect(page).toHaveURL(new RegExp(`/aviso/${code}$`));
@@ -114,8 +107,7 @@ test.describe('call', () => {
   }
 
   test('asks "Llamar" with the number, and dials only on "Si"', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     const phone = cards(page).first().locator('.phone');
     const number = (await phone.textContent())!.trim();
 
@@ -136,8 +128,7 @@ test.describe('call', () => {
 
   test('hands the dialer only digits, "+", blanks and hyphens', async ({ page }) => {
     await patchResults(page, [{ Telefono: '+598 99-123 456;ext=7<b>' }]);
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await cards(page).first().locator('.phone').click();
     await expect(page.locator('ion-alert').getByText('+598 99-123 456;ext=7<b>')).toBeVisible();
     await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
@@ -148,32 +139,44 @@ test.describe('call', () => {
 test.describe('hearts', () => {
   const heart = (target: Locator) => target.locator('button.heart');
   const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+  /**
+   * The service's successful answer to the next add (POST) or removal (DELETE), read in full by the
+   * browser: until the card has it, a further tap on its heart is ignored.
+   */
+  const answered = (page: Page, method: 'POST' | 'DELETE') =>
+    page
+      .waitForResponse(
+        (r) => new URL(r.url()).pathname === '/v1/favoritos' && r.request().method() === method && r.status() === 200,
+      )
+      .then((response) => response.finished());
 
   test('are not shown to anybody logged out', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await expect(cards(page)).toHaveCount(20);
     await expect(page.locator('button.heart')).toHaveCount(0);
   });
 
   test('add and remove a favorite at the service', async ({ page }) => {
-    await openApp(page, '/tabs/tab1', { user: await loggedInRecord() });
-    await settled(page);
+    await openSearchResults(page, '/tabs/tab1', { user: await loggedInRecord() });
     const code = await firstCode();
     const first = cards(page).first();
 
+    const adding = answered(page, 'POST');
     await heart(first).click();
     await expect(heart(first)).toHaveAttribute('aria-pressed', 'true');
     await expect(toast(page, 'El aviso fue agregado a tus favoritos')).toBeVisible();
+    await adding;
     const [added] = await requests({ op: 'setFavorito' });
     expect(added.body).toEqual({ CodigoWeb: code });
     expect(added.headers['token']).toMatch(/^tk-/);
-    await expect.poll(async () => (await state()).favoritos[account.email]).toEqual([code]);
+    expect((await state()).favoritos[account.email]).toEqual([code]);
 
+    const removing = answered(page, 'DELETE');
     await heart(first).click();
     await expect(heart(first)).toHaveAttribute('aria-pressed', 'false');
     await expect(toast(page, 'El aviso fue eliminado de tus favoritos')).toBeVisible();
-    await expect.poll(async () => (await state()).favoritos[account.email]).toEqual([]);
+    await removing;
+    expect((await state()).favoritos[account.email]).toEqual([]);
     const [removed] = await requests({ op: 'deleteFavorito' });
     expect(removed.method).toBe('DELETE');
     expect(removed.body).toEqual({ CodigoWeb: code });
@@ -181,8 +184,7 @@ test.describe('hearts', () => {
   });
 
   test('a refused add puts the heart back and says so', async ({ page }) => {
-    await openApp(page, '/tabs/tab1', { user: await loggedInRecord() });
-    await settled(page);
+    await openSearchResults(page, '/tabs/tab1', { user: await loggedInRecord() });
     await refuseNext('setFavorito', 'Aviso desconocido');
     const first = cards(page).first();
     await heart(first).click();
@@ -191,20 +193,25 @@ test.describe('hearts', () => {
   });
 
   test('a removal that fails once is sent again; failing twice puts the heart back', async ({ page }) => {
-    await openApp(page, '/tabs/tab1', { user: await loggedInRecord() });
-    await settled(page);
+    await openSearchResults(page, '/tabs/tab1', { user: await loggedInRecord() });
     const code = await firstCode();
     const first = cards(page).first();
+    let adding = answered(page, 'POST');
     await heart(first).click();
-    await expect.poll(async () => (await state()).favoritos[account.email]).toEqual([code]);
+    await adding;
+    expect((await state()).favoritos[account.email]).toEqual([code]);
 
     await failNext('deleteFavorito', 500);
+    const removing = answered(page, 'DELETE');
     await heart(first).click();
-    await expect.poll(async () => (await requests({ op: 'deleteFavorito' })).map((r) => r.status)).toEqual([500, 200]);
+    await removing;
+    expect((await requests({ op: 'deleteFavorito' })).map((r) => r.status)).toEqual([500, 200]);
     await expect(heart(first)).toHaveAttribute('aria-pressed', 'false');
 
+    adding = answered(page, 'POST');
     await heart(first).click();
-    await expect.poll(async () => (await state()).favoritos[account.email]).toEqual([code]);
+    await adding;
+    expect((await state()).favoritos[account.email]).toEqual([code]);
     await failNext('deleteFavorito', 503, 2);
     await heart(first).click();
     await expect(toast(page, 'No ha sido posible eliminar el aviso de tus favoritos')).toBeVisible();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, stored } from './support/app';
 import { failNext, requests, reset, state, users } from './support/stand-in';
 import { type Account, openAppAsStoredUser, storedUser } from './support/stored-login';
 
@@ -17,6 +17,12 @@ async function openFavoritesAs(page: Page, account: Account): Promise<void> {
 async function cardCodes(page: Page): Promise<string[]> {
   const links = cards(page).locator('a[href^="/aviso/"]');
   return (await links.evaluateAll((as) => as.map((a) => a.getAttribute('href')!))).map((h) => h.split('/').pop()!);
+}
+
+/** The codes of the favorites list in the app's store. */
+async function storedCodes(page: Page): Promise<string[]> {
+  const favs = (await stored<{ CodigoWeb: string | number }[]>(page, 'user_favs')) ?? [];
+  return favs.map((f) => String(f.CodigoWeb));
 }
 
 test.beforeEach(async () => {
@@ -63,6 +69,8 @@ test('a favorite removed with its heart leaves the list, and stays gone on comin
   await expect(cards(page)).toHaveCount(rest.length);
   expect(await cardCodes(page)).toEqual(rest);
   await expect.poll(async () => (await state()).favoritos[account.email]).toEqual(rest);
+  // The tab reads the stored list on every entry; the app stores it once the service has answered.
+  await expect.poll(async () => storedCodes(page)).toEqual(rest);
   await page.locator('#tab-button-tab1').click();
   await page.locator('#tab-button-tab3').click();
   await expect(cards(page)).toHaveCount(rest.length);

@@ -1,5 +1,5 @@
 import { Locator, Page, test } from '@playwright/test';
-import { expect, openApp } from './support/app';
+import { expect, openSearchResults } from './support/app';
 import { requests, reset } from './support/stand-in';
 
 /** The `$filter` of every search the app sent, in order (null for none). */
@@ -59,8 +59,7 @@ async function filtrar(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await reset();
-  await openApp(page);
-  await settled(page);
+  await openSearchResults(page);
 });
 
 test.describe('mode "all"', () => {
@@ -255,8 +254,7 @@ test.describe('single-catalog modes', () => {
   });
 
   test('a department from the onboarding shows as chosen', async ({ page }) => {
-    await openApp(page, '/tabs/tab1?departamentoId=14');
-    await settled(page);
+    await openSearchResults(page, '/tabs/tab1?departamentoId=14');
     await openFilters(page, 'Rocha');
     await expect(modal(page).getByRole('radio', { name: 'Rocha', exact: true })).toHaveAttribute(
       'aria-checked',

@@ -21,6 +21,13 @@ async function deliver(page: Page, how: 'receive' | 'open', notification: Notifi
 const questionsOf = (code: string) => ({ NotificationType: '1', AdId: code });
 const detailOf = (code: string) => ({ NotificationType: '2', AdId: code });
 
+// A seeded listing, so that the detail page loads and any alert seen would be the notification's.
+const code = String(FIRST_CODE);
+const routes = [
+  [questionsOf(code), `/aviso-preguntas/${code}/Publicado`, 'app-ficha-preguntas'],
+  [detailOf(code), `/aviso/${code}`, 'app-ficha .price-line'],
+] as const;
+
 test.beforeEach(async ({ page }) => {
   await reset();
   await openApp(page, '/tabs/tab4');
@@ -31,11 +38,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('received in front', () => {
-  for (const [type, data, path] of [
-    ['1', questionsOf('123'), '/aviso-preguntas/123/Publicado'],
-    ['2', detailOf('123'), '/aviso/123'],
-  ] as const) {
-    test(`type ${type}: the alert's "Ver" opens ${path}`, async ({ page }) => {
+  for (const [data, path, loaded] of routes) {
+    test(`type ${data.NotificationType}: the alert's "Ver" opens ${path}`, async ({ page }) => {
       await deliver(page, 'receive', { title: 'Nueva pregunta', body: '¿Acepta permuta?', additionalData: data });
 
       const alert = page.getByRole('alertdialog');
@@ -46,6 +50,7 @@ test.describe('received in front', () => {
 
       await alert.getByRole('button', { name: 'Ver' }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator(loaded).first()).toBeAttached();
       await expect(alert).toBeHidden();
     });
   }
@@ -77,12 +82,7 @@ test.describe('received in front', () => {
 });
 
 test.describe('opened from the notification area', () => {
-  // A seeded listing, so that the detail page loads and any alert seen would be the notification's.
-  const code = String(FIRST_CODE);
-  for (const [data, path, loaded] of [
-    [questionsOf(code), `/aviso-preguntas/${code}/Publicado`, 'app-ficha-preguntas'],
-    [detailOf(code), `/aviso/${code}`, 'app-ficha .price-line'],
-  ] as const) {
+  for (const [data, path, loaded] of routes) {
     test(`type ${data.NotificationType} opens ${path} without an alert`, async ({ page }) => {
       await deliver(page, 'open', { title: 'Aviso', body: 'Cuerpo', additionalData: data });
 

@@ -1,5 +1,5 @@
 import { Page, test } from '@playwright/test';
-import { expect, openApp } from './support/app';
+import { expect, openApp, openSearchResults } from './support/app';
 import { RecordedRequest, delayNext, failNext, requests, reset } from './support/stand-in';
 
 const KEY = { user_key: '0123456789abcdef0123456789abcdef' };
@@ -91,8 +91,7 @@ test.describe('first search', () => {
 
 test.describe('text search', () => {
   test('searches a text of more than 3 characters once, however often "Buscar" is pressed', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await expect(buscar(page)).toHaveCount(0);
     await searchFor(page, 'casa');
     await expect.poll(() => sentFilters()).toEqual([null, "contains(Titulo,'casa')"]);
@@ -107,8 +106,7 @@ test.describe('text search', () => {
   });
 
   test('sends nothing for 3 characters, and the text joins the next search', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await searchFor(page, 'pis');
     await page.waitForTimeout(300);
     expect(await searches()).toHaveLength(1);
@@ -126,8 +124,7 @@ test.describe('text search', () => {
   });
 
   test('the clear icon empties the text and searches again', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await searchFor(page, 'casa');
     await settled(page);
     await page.locator('ion-searchbar .searchbar-clear-button').click();
@@ -136,8 +133,7 @@ test.describe('text search', () => {
   });
 
   test('shows the empty state when nothing matches', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await searchFor(page, 'zzzzqqq');
     await expect(page.getByText('No hay resultados')).toBeVisible();
     await expect(
@@ -150,8 +146,7 @@ test.describe('text search', () => {
 
 test.describe('sort', () => {
   test('orders by price and "Cancelar" removes the order', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await page.getByRole('button', { name: 'Ordenar por' }).click();
     await expect(page.locator('ion-alert').getByText('Ordenar por')).toBeVisible();
     await page.getByRole('radio', { name: 'Mayor precio' }).click();
@@ -170,8 +165,7 @@ test.describe('sort', () => {
 
 test.describe('chips', () => {
   test('a close icon clears its choice and searches from the first page', async ({ page }) => {
-    await openApp(page, '/tabs/tab1?operacionId=V&inmuebleId=C&departamentoId=1');
-    await settled(page);
+    await openSearchResults(page, '/tabs/tab1?operacionId=V&inmuebleId=C&departamentoId=1');
     await page.getByRole('button', { name: 'Quitar inmueble' }).click();
     await expect
       .poll(() => sentFilters())
@@ -185,8 +179,7 @@ test.describe('chips', () => {
 
 test.describe('paging', () => {
   test('a later page keeps the search on screen and appends to the list', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     // Typed but not searched: the next page still belongs to the list on screen.
     await searchbox(page).fill('casa');
     await scrollToEnd(page);
@@ -211,8 +204,7 @@ test.describe('paging', () => {
 
     test('no infinite scroll with exactly 20 results', async ({ page }) => {
       expect(await countAtStandIn(filterOf(2))).toBe(20);
-      await openApp(page);
-      await settled(page);
+      await openSearchResults(page);
       await filterBedrooms(page, '1 dormitorio');
       await expect(count(page)).toHaveText('20 resultados');
       await expect(infiniteScroll(page)).toHaveCount(0);
@@ -220,8 +212,7 @@ test.describe('paging', () => {
 
     test('with 21 results one later page, then no more asking', async ({ page }) => {
       expect(await countAtStandIn(filterOf(4))).toBe(21);
-      await openApp(page);
-      await settled(page);
+      await openSearchResults(page);
       await filterBedrooms(page, '3 dormitorios');
       await expect(count(page)).toHaveText('21 resultados');
       await expect(infiniteScroll(page)).toHaveCount(1);
@@ -233,10 +224,10 @@ test.describe('paging', () => {
   });
 
   test('a later page superseded by a new search is dropped', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await searchbox(page).fill('casa');
     await delayNext('searchInmuebles', 2500);
+    const latePage = page.waitForResponse((r) => new URL(r.url()).searchParams.get('$skip') === '20');
     await scrollToEnd(page);
     await expect.poll(async () => (await searches()).length).toBe(2);
     // The overlay covers the screen; the new search is started under it.
@@ -244,7 +235,8 @@ test.describe('paging', () => {
     await expect.poll(() => sentFilters()).toEqual([null, null, "contains(Titulo,'casa')"]);
     const casaTotal = await countAtStandIn("contains(Titulo,'casa')");
     await expect(count(page)).toHaveText(`${casaTotal} resultados`);
-    await page.waitForTimeout(3000);
+    // The later page, asked before the new search, must change nothing when its reply comes.
+    await (await latePage).finished();
     await expect(cards(page)).toHaveCount(Math.min(casaTotal, 20));
     for (const title of await page.locator('app-aviso .title').allTextContents()) {
       expect(title.toLowerCase()).toContain('casa');
@@ -263,8 +255,7 @@ test.describe('failures', () => {
   }
 
   test('a failed search shows the error alert and can be tried again', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await failNext('searchInmuebles', 500);
     await searchFor(page, 'casa');
     await expectErrorAlert(page);
@@ -280,8 +271,7 @@ test.describe('failures', () => {
   });
 
   test('a failed later page is asked again with the same $skip', async ({ page }) => {
-    await openApp(page);
-    await settled(page);
+    await openSearchResults(page);
     await failNext('searchInmuebles', 503);
     await scrollToEnd(page);
     await expectErrorAlert(page);

@@ -18,17 +18,20 @@ function iconsWithActive(n: number): string[] {
 
 const tabButton = (page: Page, n: number) => page.locator(`#tab-button-tab${n}`);
 
-/** Presses the hardware back button at the given offsets (ms from the first press), timed in the page. */
+/**
+ * Presses the hardware back button at the given offsets (ms from the first press) of the page's clock,
+ * which stands still in between: on a busy machine a page timer can fire late enough to move a press
+ * across the 800 ms window.
+ */
 async function pressBack(page: Page, offsets: number[]): Promise<void> {
-  await page.evaluate(async (times) => {
-    const driver = (window as any).__tavelo.backButton;
-    let elapsed = 0;
-    for (const at of times) {
-      await new Promise((resolve) => setTimeout(resolve, at - elapsed));
-      elapsed = at;
-      driver.press();
-    }
-  }, offsets);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  let elapsed = 0;
+  for (const at of offsets) {
+    await page.clock.runFor(at - elapsed);
+    elapsed = at;
+    await page.evaluate(() => (window as any).__tavelo.backButton.press());
+  }
+  await page.clock.resume();
 }
 
 const exitCalls = (page: Page) => page.evaluate(() => (window as any).__tavelo.appExit.exitCalls());
@@ -51,6 +54,7 @@ test.describe('app shell', () => {
 
   test.describe('back button', () => {
     test.beforeEach(async ({ page }) => {
+      await page.clock.install();
       await openApp(page);
       await expect(tabButton(page, 1)).toBeVisible();
     });

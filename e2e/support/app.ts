@@ -22,6 +22,16 @@ export async function openApp(page: Page, path = '/tabs/tab1', stored: Stored = 
   await page.waitForFunction(() => (window as any).__tavelo);
 }
 
+/**
+ * Starts the app on the search tab (see `openApp`) and waits until its first results are on screen
+ * and the loading overlay is gone: before that, the first search may not even have been sent.
+ */
+export async function openSearchResults(page: Page, path = '/tabs/tab1', stored: Stored = {}): Promise<void> {
+  await openApp(page, path, stored);
+  await expect(page.locator('app-buscador app-aviso').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** Reads a value of the app's key-value store. */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
   return page.evaluate((k) => (window as any).__tavelo.store.get(k), key);
