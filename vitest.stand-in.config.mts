@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
-// The stand-in services' own tests: plain Node, outside the app's Angular test set-up.
+// Plain Node tests outside the app's Angular test set-up: the stand-in services and the build scripts.
 export default defineConfig({
   test: {
-    include: ['stand-in/**/*.test.ts'],
+    include: ['stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -39,10 +39,6 @@ export function buildProduction(outDir, deployment) {
 }
 
 export function buildLocal(outDir) {
-  run(
-    ['node_modules/.bin/ng', 'build', '--configuration', 'local', `--output-path=${outDir}`, '--stats-json'],
-    {},
-    'The local build',
-  );
+  run(['node', 'scripts/build-web.mjs', 'local', `--output-path=${outDir}`, '--stats-json'], {}, 'The local build');
   return { dir: browserDir(outDir), stats: join(outDir, 'stats.json') };
 }

@@ -1,11 +1,12 @@
 // `npm start`: installs what is missing, builds the local web build, then serves it on :8100 beside
 // the stand-in services on :3100.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { buildWeb } from './build-web.mjs';
 import { ensurePackages } from './ensure-deps.mjs';
 
 ensurePackages();
-const build = spawnSync('node_modules/.bin/ng', ['build', '--configuration', 'local'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const buildStatus = buildWeb('local');
+if (buildStatus !== 0) process.exit(buildStatus);
 
 const children = [
   spawn('node_modules/.bin/tsx', ['stand-in/main.ts'], { stdio: 'inherit' }),

@@ -2,6 +2,7 @@
 // the stand-in services. Ends with one summary line, "N passed, N failed", over every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensurePackages } from './ensure-deps.mjs';
 
 ensurePackages();
@@ -34,7 +35,7 @@ const standInStatus = existsSync('vitest.stand-in.config.mts')
       `--outputFile=${reports.standIn}`,
     ])
   : 0;
-const buildStatus = run(bin('ng'), ['build', '--configuration', 'local']);
+const buildStatus = buildWeb('local');
 const e2eStatus = buildStatus === 0 ? run(bin('playwright'), ['test'], { CHROMIUM_PATH: chromium }) : 1;
 
 function counts(file, read, expected = true) {
