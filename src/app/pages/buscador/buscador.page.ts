@@ -26,6 +26,15 @@ type ChipMode = Exclude<FiltersMode, 'all'>;
 
 /** The cards at the top of a new list, whose pictures are fetched at once rather than lazily. */
 const EAGER_PICTURES = 2;
+/**
+ * The cards of a new list built at once, more than a phone's screen shows; the others follow once
+ * these are on screen (and the overlay that asked for the search has gone), so that the first ones
+ * do not wait for a whole page to be built.
+ */
+const FIRST_CARDS = 4;
+
+/** Resolves after the next frame has been drawn. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 interface InfiniteScrollEvent {
   target: { complete(): Promise<void> };
@@ -54,6 +63,7 @@ export class BuscadorPage implements OnInit {
   private readonly loader = new LoadingOverlay(inject(LoadingController), 'Cargando');
   private readonly results = new SearchList();
   private scrollingToTop = false;
+  private revealing = 0;
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -82,9 +92,12 @@ export class BuscadorPage implements OnInit {
     return anyChipSet(this.chips);
   }
   protected readonly eagerPictures = EAGER_PICTURES;
+  /** How many cards of the list are built; all but the first few wait a frame on a new list. */
+  protected shownCards = Infinity;
 
+  /** The infinite scroll asks for more only below the whole list. */
   protected get hasMorePages(): boolean {
-    return this.results.hasMorePages;
+    return this.results.hasMorePages && this.shownCards >= this.avisos.length;
   }
 
   ngOnInit(): void {
@@ -226,11 +239,26 @@ export class BuscadorPage implements OnInit {
           if (!reply || !Array.isArray(reply.Data)) return this.failed(request);
           const outcome = this.results.accept(request, reply);
           if (outcome === 'dropped') return;
-          if (outcome === 'replaced') warmPictures(this.avisos.slice(0, EAGER_PICTURES).map(pictureOf));
+          if (outcome === 'replaced') {
+            warmPictures(this.avisos.slice(0, EAGER_PICTURES).map(pictureOf));
+            this.revealGradually(afterOverlay);
+          }
           this.loader.hide();
           if (outcome === 'replaced') void this.scrollToTop();
         },
         error: () => this.failed(request),
+      });
+  }
+
+  /** Builds the first cards of a new list now and the rest after a frame and after `afterOverlay`. */
+  private revealGradually(afterOverlay?: Promise<unknown>): void {
+    const reveal = ++this.revealing;
+    this.shownCards = FIRST_CARDS;
+    void Promise.resolve(afterOverlay)
+      .catch(() => undefined)
+      .then(afterNextFrame)
+      .then(() => {
+        if (reveal === this.revealing) this.shownCards = Infinity;
       });
   }
 
