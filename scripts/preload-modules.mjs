@@ -1,17 +1,19 @@
-// Adds <link rel="modulepreload"> for every start-up module to a web build's index.html.
+// Completes a web build's index.html so that the browser need not find modules one import level at
+// a time, each level only once it has read the one before (and only when the main thread is free):
 //
-// The builder preloads only the first ten start-up chunks; the others are found one import level at
-// a time, each level only once the browser has read the level before. Listing them all lets the
-// browser fetch and compile them at once. Lazily loaded pages stay lazy: only what the start-up
-// code imports statically is listed.
+// - <link rel="modulepreload"> for every start-up module; the builder lists only the first ten.
+// - <meta name="first-screen-modules">: the chunks of the lazily loaded first screen (the tabs and
+//   the search tab) with all they import, which src/app/warm-start-chunks.ts asks for as the app
+//   starts. They stay lazy: no page that starts elsewhere waits for them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Every output reached from the start-up scripts through static imports, in breadth-first order. */
-export function modulesToPreload(stats) {
-  const outputs = stats.outputs ?? {};
-  const queue = Object.keys(outputs).filter((f) => /^(main|polyfills)-[A-Z0-9]+\.js$/.test(f));
-  if (!queue.length) throw new Error('The build has no main or polyfills script to preload from.');
+/** The lazily loaded modules of the first screen, as warm-start-chunks.ts imports them. */
+export const FIRST_SCREEN_ENTRIES = ['src/app/tabs/tabs.module.ts', 'src/app/pages/buscador/buscador.module.ts'];
+
+/** Every output reached from `roots` through static imports, in breadth-first order. */
+function staticClosure(outputs, roots) {
+  const queue = [...roots];
   const seen = new Set();
   while (queue.length) {
     const file = queue.shift();
@@ -22,16 +24,44 @@ export function modulesToPreload(stats) {
   return [...seen];
 }
 
-/** Writes the preload links that index.html lacks; returns how many were added. */
+/** Every output reached from the start-up scripts through static imports. */
+export function modulesToPreload(stats) {
+  const outputs = stats.outputs ?? {};
+  const startUp = Object.keys(outputs).filter((f) => /^(main|polyfills)-[A-Z0-9]+\.js$/.test(f));
+  if (!startUp.length) throw new Error('The build has no main or polyfills script to preload from.');
+  return staticClosure(outputs, startUp);
+}
+
+/** The first screen's chunks and what they import, less what start-up loads anyway. */
+export function firstScreenModules(stats) {
+  const outputs = stats.outputs ?? {};
+  const roots = FIRST_SCREEN_ENTRIES.map((entry) => {
+    const file = Object.keys(outputs).find((f) => outputs[f].entryPoint === entry);
+    if (!file) throw new Error(`No chunk of the build starts at ${entry}: update FIRST_SCREEN_ENTRIES.`);
+    return file;
+  });
+  const startUp = new Set(modulesToPreload(stats));
+  return staticClosure(outputs, roots).filter((f) => !startUp.has(f));
+}
+
+/**
+ * Writes the preload links that index.html lacks and the first screen's list (once); returns how many
+ * links were added.
+ */
 export function addModulePreloads(browserDir, statsFile) {
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   const named = new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const missing = modulesToPreload(stats).filter((f) => !named.has(f) && existsSync(join(browserDir, f)));
-  if (!missing.length) return 0;
-  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head> to add the preload links to.`);
+  const built = (f) => existsSync(join(browserDir, f));
+  const missing = modulesToPreload(stats).filter((f) => !named.has(f) && built(f));
   const links = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
+  const listed = html.includes('name="first-screen-modules"');
+  const meta = listed
+    ? ''
+    : `<meta name="first-screen-modules" content="${firstScreenModules(stats).filter(built).join(' ')}">`;
+  if (!links && !meta) return 0;
+  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head> to add the preload links to.`);
+  writeFileSync(indexFile, html.replace('</head>', `${links}${meta}</head>`));
   return missing.length;
 }
