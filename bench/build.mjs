@@ -1,7 +1,8 @@
 // The two web builds the bench needs, each in its own folder (never www/, which others serve).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { browserDirOf as browserDir } from '../scripts/build-web.mjs';
 import { releaseEnvironment } from './release-env.mjs';
 
 function run(args, env, what) {
@@ -14,8 +15,6 @@ function run(args, env, what) {
     throw new Error(`${what} failed:\n${log}`);
   }
 }
-
-const browserDir = (outDir) => (existsSync(join(outDir, 'browser')) ? join(outDir, 'browser') : outDir);
 
 /**
  * The release build through `npm run build`, its settings taken from the environment as in a real

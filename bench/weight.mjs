@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticClosure } from '../scripts/preload-modules.mjs';
 
 function referencedFiles(indexHtml) {
   const refs = new Set();
@@ -14,21 +15,6 @@ function referencedFiles(indexHtml) {
     if (href && (rel === 'stylesheet' || rel === 'modulepreload')) refs.add(href);
   }
   return [...refs].filter((f) => !/^[a-z]+:/i.test(f)).map((f) => f.replace(/^\.?\//, ''));
-}
-
-/** Files reached from `roots` through static imports only (the esbuild metafile of `--stats-json`). */
-function staticClosure(roots, outputs) {
-  const seen = new Set();
-  const queue = [...roots];
-  while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const dep of outputs[file]?.imports ?? []) {
-      if (dep.kind === 'import-statement' && !dep.external) queue.push(dep.path);
-    }
-  }
-  return seen;
 }
 
 /** The package (or app folder) that contributes most bytes to an output: a shared chunk has no entry. */
@@ -53,7 +39,7 @@ function sizes(dir, file) {
 export function measureWeight(browserDir, statsFile) {
   const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const initial = staticClosure(referencedFiles(index), outputs);
+  const initial = new Set(staticClosure(outputs, referencedFiles(index)));
   const bundle = (f) => /\.(js|css)$/.test(f);
 
   const total = { raw: 0, gzip: 0 };

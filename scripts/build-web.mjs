@@ -7,6 +7,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { addModulePreloads } from './preload-modules.mjs';
 
+/** Where a build in `outDir` put its browser files: under browser/ for an --output-path, else in it. */
+export const browserDirOf = (outDir) =>
+  existsSync(join(outDir, 'browser', 'index.html')) ? join(outDir, 'browser') : outDir;
+
 /** Builds `configuration`; returns the exit status. */
 export function buildWeb(configuration, options = []) {
   const keepStats = options.includes('--stats-json');
@@ -16,8 +20,7 @@ export function buildWeb(configuration, options = []) {
 
   const outputOption = options.find((o) => o.startsWith('--output-path='));
   const outDir = outputOption ? outputOption.slice('--output-path='.length) : 'www';
-  // An --output-path puts the browser files under browser/; the project's own www/ holds them directly.
-  const browserDir = existsSync(join(outDir, 'browser', 'index.html')) ? join(outDir, 'browser') : outDir;
+  const browserDir = browserDirOf(outDir);
   const statsFile = join(outDir, 'stats.json');
   try {
     const added = addModulePreloads(browserDir, statsFile);

@@ -11,15 +11,15 @@ import { join } from 'node:path';
 /** The lazily loaded modules of the first screen, as warm-start-chunks.ts imports them. */
 export const FIRST_SCREEN_ENTRIES = ['src/app/tabs/tabs.module.ts', 'src/app/pages/buscador/buscador.module.ts'];
 
-/** Every output reached from `roots` through static imports, in breadth-first order. */
-function staticClosure(outputs, roots) {
+/** Every output reached from `roots` through static imports (the esbuild metafile of `--stats-json`), breadth first. */
+export function staticClosure(outputs, roots) {
   const queue = [...roots];
   const seen = new Set();
   while (queue.length) {
     const file = queue.shift();
     if (seen.has(file) || !outputs[file]) continue;
     seen.add(file);
-    for (const i of outputs[file].imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
+    for (const i of outputs[file].imports ?? []) if (i.kind === 'import-statement' && !i.external) queue.push(i.path);
   }
   return [...seen];
 }

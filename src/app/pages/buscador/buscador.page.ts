@@ -239,12 +239,11 @@ export class BuscadorPage implements OnInit {
           if (!reply || !Array.isArray(reply.Data)) return this.failed(request);
           const outcome = this.results.accept(request, reply);
           if (outcome === 'dropped') return;
-          if (outcome === 'replaced') {
-            warmPictures(this.avisos.slice(0, EAGER_PICTURES).map(pictureOf));
-            this.revealGradually(afterOverlay);
-          }
           this.loader.hide();
-          if (outcome === 'replaced') void this.scrollToTop();
+          if (outcome !== 'replaced') return;
+          warmPictures(this.avisos.slice(0, EAGER_PICTURES).map(pictureOf));
+          this.revealGradually(afterOverlay);
+          void this.scrollToTop();
         },
         error: () => this.failed(request),
       });

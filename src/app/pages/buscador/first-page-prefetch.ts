@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import type { SearchReply } from '../../services/models';
-
-/** How long an untaken first page is kept: as long as its request may take. */
-const HOLD_MS = 12_000;
+import { REPLY_TIME_LIMIT_MS } from '../../services/request-failure';
 
 /**
  * The search tab's first page, asked by start-up as soon as it knows that the search tab comes
@@ -23,9 +21,10 @@ export class FirstPagePrefetch {
     this.avisoService.searchInmuebles(queryString).subscribe(reply);
     const held = { queryString, reply: reply.asObservable() };
     this.held = held;
+    // Kept as long as its request may take.
     setTimeout(() => {
       if (this.held === held) this.held = null;
-    }, HOLD_MS);
+    }, REPLY_TIME_LIMIT_MS);
   }
 
   /**
