@@ -34,7 +34,7 @@ export function buildWeb(configuration, options = []) {
   return 0;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [configuration, ...options] = process.argv.slice(2);
   if (!configuration) {
     console.error('Usage: node scripts/build-web.mjs <configuration> [ng build options]');
