@@ -152,6 +152,8 @@ test.describe('sort', () => {
     await page.getByRole('radio', { name: 'Mayor precio' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(async () => (await searches()).at(-1)?.query['$orderby']).toBe('Precio desc');
+    // The reply can beat the alert's closing animation, so no loading overlay need ever show.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await settled(page);
 
     // The current order is preselected.
@@ -199,6 +201,7 @@ test.describe('paging', () => {
       await page.getByRole('button', { name: 'Filtros' }).click();
       await page.locator('ion-modal').getByRole('button', { name: cell }).click();
       await page.getByRole('button', { name: 'Filtrar' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
       await settled(page);
     }
 
@@ -207,6 +210,8 @@ test.describe('paging', () => {
       await openSearchResults(page);
       await filterBedrooms(page, '1 dormitorio');
       await expect(count(page)).toHaveText('20 resultados');
+      // The whole new list is built before the infinite scroll would stand below it.
+      await expect(cards(page)).toHaveCount(20);
       await expect(infiniteScroll(page)).toHaveCount(0);
     });
 
