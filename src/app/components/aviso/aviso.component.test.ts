@@ -6,8 +6,8 @@ import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
-import { DIALER } from '../../platform/dialer/dialer';
-import { FakeDialer } from '../../platform/dialer/fake-dialer';
+import { Dialer } from '../../platform/dialer';
+import { FakeDialer } from '../../platform/testing';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import type { AvisoResumen, EstadoReply, User } from '../../services/models';
@@ -67,7 +67,7 @@ function setUp(options: { storedUser?: User | null; published?: User | null } = 
       { provide: AvisoService, useValue: avisoService },
       { provide: LoginService, useValue: { _user: userStream.asObservable() } },
       { provide: StoredUserReader, useValue: { read: async () => options.storedUser ?? null } },
-      { provide: DIALER, useValue: dialer },
+      { provide: Dialer, useValue: dialer },
       {
         provide: ToastController,
         useValue: {

@@ -18,16 +18,12 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DIALER } from '../../platform/dialer/dialer';
-import { confirmCall } from '../../platform/dialer/confirm-call';
-import {
-  IN_APP_BROWSER,
-  IN_APP_BROWSER_OPTIONS,
-  IN_APP_BROWSER_TARGET,
-} from '../../platform/in-app-browser/in-app-browser';
-import { PHOTO_VIEWER } from '../../platform/photo-viewer/photo-viewer';
-import { SHARE_SHEET } from '../../platform/share/share-sheet';
-import { VIDEO_PLAYER } from '../../platform/video-player/video-player';
+import { Dialer } from '../../platform/dialer';
+import { confirmCall } from '../../shared/confirm-call';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../../platform/in-app-browser';
+import { PhotoViewer } from '../../platform/photo-viewer';
+import { SHARE_SHEET } from '../../platform/share';
+import { VideoPlayer } from '../../platform/video-player';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT, SITE_SETTINGS } from '../../services/environment';
 import { KeyValueStore } from '../../services/key-value-store.service';
@@ -79,9 +75,9 @@ export class FichaPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly site = inject(SITE_SETTINGS);
   private readonly shareSheet = inject(SHARE_SHEET);
-  private readonly photoViewer = inject(PHOTO_VIEWER);
-  private readonly videoPlayer = inject(VIDEO_PLAYER);
-  private readonly dialer = inject(DIALER);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly videoPlayer = inject(VideoPlayer);
+  private readonly dialer = inject(Dialer);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   protected readonly filters = inject(ENVIRONMENT).filters;
