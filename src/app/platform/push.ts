@@ -1,4 +1,5 @@
 import { InjectionToken, Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** Data keys that the service puts on its notifications. */
 export interface PushData {
@@ -95,7 +96,58 @@ export class BrowserPushClient implements PushClient {
 }
 
 /**
- * Only the web build's client exists: it never yields a device id. A phone build needs a client
- * backed by the push service's native plugin bound to PUSH_CLIENT here.
+ * Phone form: hands every call, in order, to the client over the push service's own plugin, whose
+ * code is loaded on the first call; the web build never carries it.
  */
-export const pushClientProvider: Provider = { provide: PUSH_CLIENT, useFactory: () => new BrowserPushClient() };
+export class DeferredPushClient implements PushClient {
+  private client: Promise<PushClient> | null = null;
+
+  constructor(private readonly load: () => Promise<PushClient>) {}
+
+  sendTags(tags: Record<string, string | number>): void {
+    this.run((client) => client.sendTags(tags));
+  }
+
+  start(appId: string, senderNumber: string): void {
+    this.run((client) => client.start(appId, senderNumber));
+  }
+
+  showNothingInFront(): void {
+    this.run((client) => client.showNothingInFront());
+  }
+
+  getDeviceIds(): Promise<PushDeviceIds> {
+    return this.loaded().then((client) => client.getDeviceIds());
+  }
+
+  onReceived(handler: PushHandler): void {
+    this.run((client) => client.onReceived(handler));
+  }
+
+  onOpened(handler: PushHandler): void {
+    this.run((client) => client.onOpened(handler));
+  }
+
+  endSetUp(): void {
+    this.run((client) => client.endSetUp());
+  }
+
+  private loaded(): Promise<PushClient> {
+    this.client ??= this.load();
+    return this.client;
+  }
+
+  private run(call: (client: PushClient) => void): void {
+    this.loaded()
+      .then(call)
+      .catch((error: unknown) => console.error('Push client call failed', error));
+  }
+}
+
+export const pushClientProvider: Provider = {
+  provide: PUSH_CLIENT,
+  useFactory: () =>
+    Capacitor.isNativePlatform()
+      ? new DeferredPushClient(() => import('./onesignal-push-client').then((m) => m.oneSignalPushClient()))
+      : new BrowserPushClient(),
+};
