@@ -85,7 +85,8 @@ export class FichaPage implements OnInit {
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   protected readonly filters = inject(ENVIRONMENT).filters;
-  protected aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } };
+  /** Replaced before the view reads it: the listing shows only once it has loaded. */
+  protected aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
   /** The listing's property record; a reply may lack it. */
   protected inmueble: Inmueble | null = null;
   protected showAviso = false;
