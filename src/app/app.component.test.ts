@@ -13,8 +13,8 @@ import { SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_EXIT } from './platform/app-exit';
 import { HardwareBackButton } from './platform/back-button';
 import { FakeAppExit, FakeHardwareBackButton, FakeSplashScreen, FakeStatusBar } from './platform/testing';
-import { FirstPagePrefetch } from './pages/buscador/first-page-prefetch';
-import { firstPageQuery } from './pages/buscador/search-query';
+import { FirstPagePrefetch } from './services/first-page-prefetch';
+import { firstPageQuery } from './shared/search-query';
 import { environment } from './services/environment';
 
 /** A store whose flag read resolves when the test says so. */

@@ -1,11 +1,11 @@
 import { Directive, HostListener, inject } from '@angular/core';
-import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../../platform/in-app-browser';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../platform/in-app-browser';
 
 /**
  * Links inside advertiser-written markup never navigate the app's own web view: web links open in
  * the in-app browser, anything else (relative paths, other schemes) is ignored.
  */
-@Directive({ selector: '[appExternalLinks]', standalone: false })
+@Directive({ selector: '[appExternalLinks]' })
 export class ExternalLinksDirective {
   private readonly browser = inject(IN_APP_BROWSER);
 
