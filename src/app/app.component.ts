@@ -6,15 +6,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AvisoService } from './services/aviso.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { StorageKeys } from './services/storage-keys';
-import { STATUS_BAR } from './platform/status-bar/status-bar';
-import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
-import { APP_EXIT } from './platform/app-exit/app-exit';
-import { HARDWARE_BACK_BUTTON } from './platform/back-button/hardware-back-button';
+import { STATUS_BAR } from './platform/status-bar';
+import { SPLASH_SCREEN } from './platform/splash-screen';
+import { APP_EXIT } from './platform/app-exit';
+import { HardwareBackButton } from './platform/back-button';
 import { backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
 import { SEARCH_TAB, startPage } from './start-page';
 import { ENVIRONMENT } from './services/environment';
-import { FirstPagePrefetch } from './pages/buscador/first-page-prefetch';
-import { firstPageQuery } from './pages/buscador/search-query';
+import { FirstPagePrefetch } from './services/first-page-prefetch';
+import { firstPageQuery } from './shared/search-query';
 
 /** Delay between the platform being ready and the splash screen being hidden. */
 export const SPLASH_DELAY_MS = 1000;
@@ -33,7 +33,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly store = inject(KeyValueStore);
   private readonly navCtrl = inject(NavController);
-  private readonly backButton = inject(HARDWARE_BACK_BUTTON);
+  private readonly backButton = inject(HardwareBackButton);
   private readonly injector = inject(Injector);
   private readonly appExit = inject(APP_EXIT);
   private readonly location = inject(Location);

@@ -4,51 +4,40 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  bedOutline,
-  heart,
-  heartOutline,
-  locationOutline,
-  shareSocialOutline,
-  videocamOutline,
-  waterOutline,
-} from 'ionicons/icons';
+import { bedOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DIALER } from '../../platform/dialer/dialer';
-import { confirmCall } from '../../platform/dialer/confirm-call';
-import {
-  IN_APP_BROWSER,
-  IN_APP_BROWSER_OPTIONS,
-  IN_APP_BROWSER_TARGET,
-} from '../../platform/in-app-browser/in-app-browser';
-import { PHOTO_VIEWER } from '../../platform/photo-viewer/photo-viewer';
-import { SHARE_SHEET } from '../../platform/share/share-sheet';
-import { VIDEO_PLAYER } from '../../platform/video-player/video-player';
+import { Dialer } from '../../platform/dialer';
+import { confirmCall } from '../../shared/confirm-call';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../../platform/in-app-browser';
+import { PhotoViewer } from '../../platform/photo-viewer';
+import { SHARE_SHEET } from '../../platform/share';
+import { VideoPlayer } from '../../platform/video-player';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT, SITE_SETTINGS } from '../../services/environment';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { FavoritesStore, holdsListing } from '../../services/favorites.store';
+import { LoginService } from '../../services/login.service';
 import type { Aviso, Inmueble } from '../../services/models/aviso';
-import type { FavoritoEntry } from '../../services/models/favorito';
 import type { User } from '../../services/models/user';
 import { pathSegment } from '../../services/path-segment';
-import { StorageKeys } from '../../services/storage-keys';
 import { isSet } from '../../shared/characteristics/characteristic-row';
 import { formatMoney } from '../../shared/characteristics/money';
 import { REQUEST_FAILED } from '../../shared/error-alert';
 import { toHttps } from '../../shared/https';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
-import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
+import { ResolvedListing, setAvisoRev, settingValues } from '../../shared/characteristics/aviso-rev';
+import { favoriteFromListing } from './ficha-favorites';
 import { FichaSections, fichaSections } from './ficha-sections';
 import { summaryLine } from './ficha-summary';
-import { listingCode } from './listing-code';
+import { listingCode } from '../../shared/listing-code';
 import { openContactForm } from '../modal-contact-form/open-contact-form';
 import { addQuestion, hasQuestions, setQuestions } from './questions';
-import { youtubeVideoId } from './youtube-id';
+import { youtubeVideoId } from '../../shared/youtube-id';
+import { SEARCH_TAB } from '../../start-page';
 
 const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
 const SHARE_SUBJECT = 'MEDIUM';
@@ -70,36 +59,40 @@ const SLIDE_OPTIONS = { loop: true, autoHeight: true, initialSlide: 0, speed: 40
 export class FichaPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly avisoService = inject(AvisoService);
-  private readonly store = inject(KeyValueStore);
+  private readonly favorites = inject(FavoritesStore);
+  private readonly loginService = inject(LoginService);
   private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly translate = inject(TranslateService);
   private readonly site = inject(SITE_SETTINGS);
   private readonly shareSheet = inject(SHARE_SHEET);
-  private readonly photoViewer = inject(PHOTO_VIEWER);
-  private readonly videoPlayer = inject(VIDEO_PLAYER);
-  private readonly dialer = inject(DIALER);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly videoPlayer = inject(VideoPlayer);
+  private readonly dialer = inject(Dialer);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   protected readonly filters = inject(ENVIRONMENT).filters;
-  protected aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } };
+  /** Replaced before the view reads it: the listing shows only once it has loaded. */
+  protected aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
   /** The listing's property record; a reply may lack it. */
   protected inmueble: Inmueble | null = null;
   protected showAviso = false;
   protected user: User | null = null;
-  protected favs: FavoritoEntry[] = [];
   protected fav = false;
   protected summaryTxt = '';
   protected todayLess5Days: number | null = null;
   protected resolved: ResolvedListing | null = null;
   protected sections: FichaSections | null = null;
   protected priceTxt = '';
+  /** The video row shows only for a link that yields a video id. */
+  protected videoId: string | null = null;
 
   constructor() {
-    addIcons({ bedOutline, heart, heartOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline });
+    addIcons({ bedOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline });
   }
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -148,6 +141,7 @@ export class FichaPage implements OnInit {
     setQuestions(aviso);
     this.sections = fichaSections(aviso, this.resolved);
     this.priceTxt = formatMoney(aviso.Precio, aviso.IdTipoMoneda);
+    this.videoId = this.yt_url_parser(aviso.URLVideoYoutube);
     this.showAviso = true;
     this.todayLess5Days = Date.now() - FIVE_DAYS_MS;
     void this.readStoredFavorites();
@@ -156,14 +150,9 @@ export class FichaPage implements OnInit {
 
   /** The hearts follow the user stored when the listing loaded; later logins do not change them. */
   private async readStoredFavorites(): Promise<void> {
-    try {
-      this.user = await this.store.get<User>(StorageKeys.user);
-      const favs = await this.store.get<FavoritoEntry[]>(StorageKeys.userFavs);
-      this.favs = Array.isArray(favs) ? favs : [];
-      this.isFav();
-    } catch (error) {
-      console.log('The stored favorites could not be read', error);
-    }
+    this.user = await this.loginService.readStoredUser();
+    const favs = await this.favorites.readStored();
+    if (this.user) this.fav = holdsListing(favs, this.aviso.CodigoWeb);
   }
 
   /** Shows "Cargando"; its `hide` also holds when the load ends before the overlay is up. */
@@ -177,18 +166,13 @@ export class FichaPage implements OnInit {
     this.summaryTxt = summaryLine(this.aviso, this.filters);
   }
 
-  protected isFav(): void {
-    if (this.user) this.fav = isFavorite(this.favs, this.aviso.CodigoWeb);
-  }
-
   protected setFav(): void {
     this.fav = true;
     void this.presentToast('El aviso fue agregado a tus favoritos');
     this.avisoService.setFavorito(this.aviso.CodigoWeb as string | number).subscribe({
       next: (reply) => {
         if (reply?.Estado !== 1) return;
-        this.favs.push(favoriteFromListing(this.aviso, this.filters));
-        void this.avisoService.setUserFavs(this.favs);
+        void this.favorites.add(favoriteFromListing(this.aviso, this.filters));
       },
       error: (error: unknown) => console.log('The favorite could not be added', error),
     });
@@ -197,8 +181,7 @@ export class FichaPage implements OnInit {
   protected deleteFav(): void {
     this.fav = false;
     void this.presentToast('El aviso fue eliminado de tus favoritos');
-    removeFavorite(this.favs, this.aviso.CodigoWeb);
-    void this.avisoService.setUserFavs(this.favs);
+    void this.favorites.remove(this.aviso.CodigoWeb);
     this.avisoService.deleteFavorito(this.aviso.CodigoWeb as string | number).subscribe({
       error: (error: unknown) => console.log('The favorite could not be removed', error),
     });
@@ -220,12 +203,8 @@ export class FichaPage implements OnInit {
   }
 
   protected yt_open_video(): void {
-    const id = this.yt_url_parser(this.aviso.URLVideoYoutube);
-    if (id === null) {
-      console.log('No YouTube video id in', this.aviso.URLVideoYoutube);
-      return;
-    }
-    this.videoPlayer.play(id).catch((error: unknown) => console.log('The video player failed', error));
+    if (this.videoId === null) return;
+    this.videoPlayer.play(this.videoId).catch((error: unknown) => console.log('The video player failed', error));
   }
 
   protected openItau(): void {
@@ -251,19 +230,18 @@ export class FichaPage implements OnInit {
     await toast.present();
   }
 
+  /** The page behind the alert is empty, so every way of closing the alert leads back out. */
   protected async presentErrorAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Error',
-      subHeader: '',
-      message,
-      buttons: [{ text: 'Volver', handler: () => this.goBack() }],
-    });
+    const alert = await this.alertController.create({ header: 'Error', subHeader: '', message, buttons: ['Volver'] });
     await alert.present();
     await alert.onDidDismiss();
+    this.goBack();
   }
 
+  /** Back one step; opened straight at the listing, there is none, and the search tab is shown. */
   protected goBack(): void {
-    this.navController.back();
+    if (this.routerOutlet?.canGoBack()) this.navController.back();
+    else void this.navController.navigateBack(SEARCH_TAB);
   }
 
   protected isSet(value: unknown): boolean {
