@@ -142,6 +142,8 @@ describe('PushSetupService', () => {
       return vi.waitFor(() => {
         const alert = document.querySelector('ion-alert');
         if (!alert?.shadowRoot?.querySelector('button') && !alert?.querySelector('button')) throw new Error('no alert');
+        // Created is not yet presented: a tap before then is not taken.
+        if (alert.classList.contains('overlay-hidden')) throw new Error('alert not presented yet');
         return alert as HTMLIonAlertElement;
       });
     }

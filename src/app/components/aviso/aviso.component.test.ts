@@ -187,7 +187,7 @@ describe('AvisoComponent', () => {
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
       await fixture.whenStable();
-      expect(toasts).toEqual(['El aviso fue agregado a tus favoritos']);
+      await vi.waitFor(() => expect(toasts).toEqual(['El aviso fue agregado a tus favoritos']));
       expect(avisoService.setFavorito).toHaveBeenCalledWith(123);
       expect(codes(favorites.current)).toEqual(['9']);
       reply.next({ Estado: 1 });
@@ -211,10 +211,12 @@ describe('AvisoComponent', () => {
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('false');
       expect(codes(favorites.current)).toEqual(['9']);
       expect(codes(await keyValues.get('user_favs'))).toEqual(['9']);
-      expect(toasts).toEqual([
-        'El aviso fue agregado a tus favoritos',
-        'No ha sido posible agregar el aviso a tus favoritos',
-      ]);
+      await vi.waitFor(() =>
+        expect(toasts).toEqual([
+          'El aviso fue agregado a tus favoritos',
+          'No ha sido posible agregar el aviso a tus favoritos',
+        ]),
+      );
     });
 
     it('with no list loaded adds to the stored favorites, never a one-entry list over them', async () => {
@@ -245,7 +247,7 @@ describe('AvisoComponent', () => {
       reply.next(null);
       reply.complete();
       await vi.waitFor(async () => expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '2']));
-      expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']);
+      await vi.waitFor(() => expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']));
     });
 
     it('puts heart and entry back where they were when the removal failed', async () => {
@@ -260,10 +262,12 @@ describe('AvisoComponent', () => {
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
       expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '123', '2']);
-      expect(toasts).toEqual([
-        'El aviso fue eliminado de tus favoritos',
-        'No ha sido posible eliminar el aviso de tus favoritos',
-      ]);
+      await vi.waitFor(() =>
+        expect(toasts).toEqual([
+          'El aviso fue eliminado de tus favoritos',
+          'No ha sido posible eliminar el aviso de tus favoritos',
+        ]),
+      );
     });
 
     it('still asks the service when the list no longer holds the listing, then stores the list', async () => {

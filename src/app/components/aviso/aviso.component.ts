@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { injectAlerts, injectToasts } from '../../ionic/lazy-controllers';
 import { Dialer } from '../../platform/dialer';
 import { confirmCall } from '../../shared/confirm-call';
 import { AvisoService } from '../../services/aviso.service';
@@ -32,8 +31,8 @@ export class AvisoComponent implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly loginServices = inject(LoginService);
   private readonly favorites = inject(FavoritesStore);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly alertController = injectAlerts();
+  private readonly toastController = injectToasts();
   private readonly dialer = inject(Dialer);
   private readonly catalogs = inject(ENVIRONMENT).filters;
   private readonly destroyRef = inject(DestroyRef);

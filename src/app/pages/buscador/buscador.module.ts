@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, closeCircle, optionsOutline } from 'ionicons/icons';
 import { AvisoComponentModule } from '../../components/aviso/aviso.module';
@@ -38,7 +37,5 @@ addIcons({ chevronDown, closeCircle, optionsOutline });
     IonInfiniteScrollContent,
   ],
   declarations: [BuscadorPage],
-  // Not provided at the root, so that the modal's code loads with the pages that open modals.
-  providers: [ModalController],
 })
 export class BuscadorPageModule {}

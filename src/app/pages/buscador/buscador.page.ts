@@ -1,10 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { type FavoritesList, pictureOf } from '../../components/aviso/aviso-card';
 import type { PushData } from '../../platform/push';
 import { AvisoService } from '../../services/aviso.service';
@@ -14,6 +11,7 @@ import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
+import { injectAlerts, injectLoadings, injectModals } from '../../ionic/lazy-controllers';
 import { warmPictures } from '../../shared/warm-pictures';
 import { FiltersMode, MODE_TITLES } from '../../shared/filters-mode';
 import { applyRouteChoices, routeChoices } from './route-choices';
@@ -54,13 +52,13 @@ interface InfiniteScrollEvent {
 export class BuscadorPage implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly alertController = injectAlerts();
+  private readonly modalController = injectModals();
   private readonly destroyRef = inject(DestroyRef);
   private readonly silentLoginService = inject(SilentLoginService);
   private readonly pushSetup = inject(PushSetupService);
   private readonly prefetch = inject(FirstPagePrefetch);
-  private readonly loader = new LoadingOverlay(inject(LoadingController), 'Cargando');
+  private readonly loader = new LoadingOverlay(injectLoadings(), 'Cargando');
   private readonly results = new SearchList();
   private scrollingToTop = false;
   private revealing = 0;
