@@ -2,7 +2,7 @@ import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeEsUy from '@angular/common/locales/es-UY';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
@@ -121,6 +121,20 @@ describe('AvisoComponent', () => {
     expect(el.querySelector('img.picture')?.getAttribute('src')).toBe('https://img.example/123/a.jpg');
     expect(el.querySelector('img.picture')?.getAttribute('loading')).toBe('lazy');
     expect(el.querySelector('a.open')?.getAttribute('href')).toBe('/aviso/123');
+  });
+
+  it.each<[string, MouseEventInit, string[]]>([
+    ['a tap opens the detail page in the app', {}, ['/aviso/123']],
+    ['a click asking for a new tab is left to the browser', { ctrlKey: true }, []],
+    ['a middle click is left to the browser', { button: 1 }, []],
+  ])('%s', async (_name, init, navigations) => {
+    const { fixture } = setUp();
+    const el = await render(fixture);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    el.querySelector('a.open')!.dispatchEvent(click);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(navigations);
+    expect(click.defaultPrevented).toBe(navigations.length > 0);
   });
 
   it.each([

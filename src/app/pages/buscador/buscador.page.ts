@@ -25,9 +25,10 @@ type ChipMode = Exclude<FiltersMode, 'all'>;
 /** The cards at the top of a new list, whose pictures are fetched at once rather than lazily. */
 const EAGER_PICTURES = 2;
 /**
- * The cards of a new list built at once, more than a phone's screen shows; the others follow once
- * these are on screen (and the overlay that asked for the search has gone), so that the first ones
- * do not wait for a whole page to be built.
+ * The cards of a new list built at once when an overlay (the filters modal, the sort alert) is still
+ * leaving, more than a phone's screen shows; the others follow once that overlay has gone, so that
+ * the first ones do not wait for a whole page to be built while it animates. With nothing leaving,
+ * the whole page is built in one go.
  */
 const FIRST_CARDS = 4;
 
@@ -90,12 +91,14 @@ export class BuscadorPage implements OnInit {
     return anyChipSet(this.chips);
   }
   protected readonly eagerPictures = EAGER_PICTURES;
-  /** How many cards of the list are built; all but the first few wait a frame on a new list. */
+  /** How many cards of the list are built; all but the first few may wait a frame on a new list. */
   protected shownCards = Infinity;
+  /** Whether the infinite scroll may stand under the list: a frame after a new list, once it is drawn. */
+  private scrollerShown = true;
 
   /** The infinite scroll asks for more only below the whole list. */
   protected get hasMorePages(): boolean {
-    return this.results.hasMorePages && this.shownCards >= this.avisos.length;
+    return this.results.hasMorePages && this.shownCards >= this.avisos.length && this.scrollerShown;
   }
 
   ngOnInit(): void {
@@ -247,15 +250,25 @@ export class BuscadorPage implements OnInit {
       });
   }
 
-  /** Builds the first cards of a new list now and the rest after a frame and after `afterOverlay`. */
+  /**
+   * Builds a new list: with `afterOverlay`, its first cards now and the rest after a frame once that
+   * overlay has gone; otherwise all at once. The infinite scroll, which nobody can reach before the
+   * list is drawn, comes a frame after the whole list.
+   */
   private revealGradually(afterOverlay?: Promise<unknown>): void {
     const reveal = ++this.revealing;
-    this.shownCards = FIRST_CARDS;
+    const current = () => reveal === this.revealing;
+    this.shownCards = afterOverlay ? FIRST_CARDS : Infinity;
+    this.scrollerShown = false;
     void Promise.resolve(afterOverlay)
       .catch(() => undefined)
       .then(afterNextFrame)
       .then(() => {
-        if (reveal === this.revealing) this.shownCards = Infinity;
+        if (current()) this.shownCards = Infinity;
+        return afterNextFrame();
+      })
+      .then(() => {
+        if (current()) this.scrollerShown = true;
       });
   }
 
