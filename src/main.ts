@@ -1,4 +1,5 @@
-// Side effect only, and first: see the file.
+// Side effects only, and first: see the files.
+import './app/services/early-onboarding-flag';
 import './app/warm-start-chunks';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
