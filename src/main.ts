@@ -1,6 +1,5 @@
-// Side effects only, and first: see the files.
+// Side effect only, and first: see the file.
 import './app/services/early-onboarding-flag';
-import './app/warm-start-chunks';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { installTestDriver } from './app/platform/test-driver';
