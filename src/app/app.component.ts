@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AvisoService } from './services/aviso.service';
 import { KeyValueStore } from './services/key-value-store.service';
 import { StorageKeys } from './services/storage-keys';
-import { earlyOnboardingFlag } from './services/early-onboarding-flag';
 import { STATUS_BAR } from './platform/status-bar';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_EXIT } from './platform/app-exit';
@@ -73,7 +72,7 @@ export class AppComponent {
   private async openStartPage(): Promise<void> {
     let shown: unknown = null;
     try {
-      shown = (await earlyOnboardingFlag) ?? (await this.store.get(StorageKeys.onBoarding));
+      shown = await this.store.get(StorageKeys.onBoarding);
     } catch (error) {
       // An unreadable store counts as a first start: the onboarding is the safe page to show.
       console.error('Reading the onboarding flag failed', error);

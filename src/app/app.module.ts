@@ -9,7 +9,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { STORE_DATABASE } from './services/storage-keys';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -21,7 +20,7 @@ registerLocaleData(localeEsUy);
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot(STORE_DATABASE)],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonicStorageModule.forRoot()],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

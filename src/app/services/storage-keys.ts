@@ -8,9 +8,3 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
-/**
- * Where the key-value store keeps its entries in a browser or web view: Ionic Storage's IndexedDB
- * database and table, named here so that the early read of the onboarding flag finds the same ones.
- */
-export const STORE_DATABASE = { name: '_ionicstorage', storeName: '_ionickv' } as const;
