@@ -93,12 +93,10 @@ export class BuscadorPage implements OnInit {
   protected readonly eagerPictures = EAGER_PICTURES;
   /** How many cards of the list are built; all but the first few may wait a frame on a new list. */
   protected shownCards = Infinity;
-  /** Whether the infinite scroll may stand under the list: a frame after a new list, once it is drawn. */
-  private scrollerShown = true;
 
   /** The infinite scroll asks for more only below the whole list. */
   protected get hasMorePages(): boolean {
-    return this.results.hasMorePages && this.shownCards >= this.avisos.length && this.scrollerShown;
+    return this.results.hasMorePages && this.shownCards >= this.avisos.length;
   }
 
   ngOnInit(): void {
@@ -252,23 +250,21 @@ export class BuscadorPage implements OnInit {
 
   /**
    * Builds a new list: with `afterOverlay`, its first cards now and the rest after a frame once that
-   * overlay has gone; otherwise all at once. The infinite scroll, which nobody can reach before the
-   * list is drawn, comes a frame after the whole list.
+   * overlay has gone; otherwise all at once.
    */
   private revealGradually(afterOverlay?: Promise<unknown>): void {
+    if (!afterOverlay) {
+      this.revealing++;
+      this.shownCards = Infinity;
+      return;
+    }
     const reveal = ++this.revealing;
-    const current = () => reveal === this.revealing;
-    this.shownCards = afterOverlay ? FIRST_CARDS : Infinity;
-    this.scrollerShown = false;
-    void Promise.resolve(afterOverlay)
+    this.shownCards = FIRST_CARDS;
+    void afterOverlay
       .catch(() => undefined)
       .then(afterNextFrame)
       .then(() => {
-        if (current()) this.shownCards = Infinity;
-        return afterNextFrame();
-      })
-      .then(() => {
-        if (current()) this.scrollerShown = true;
+        if (reveal === this.revealing) this.shownCards = Infinity;
       });
   }
 
