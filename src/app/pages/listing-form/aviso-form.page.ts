@@ -33,6 +33,7 @@ import {
   stepTitle,
   tipoInmueble,
 } from './step-table';
+import { choiceSteps } from './steps/choice-list/choice-steps';
 import { copyAvisoTemplate, copySubRecord } from './template-source';
 
 export type { AccionFormulario } from './step-table';
@@ -84,6 +85,7 @@ export class AvisoFormPage implements OnInit {
   loader: LoadingOverlay | null = null;
 
   protected readonly phoneValidation = phoneValidation;
+  protected readonly choices = choiceSteps(this.opciones);
 
   ngOnInit(): void {
     this.user = this.loginService.currentUser;
