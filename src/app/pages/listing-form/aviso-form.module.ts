@@ -11,6 +11,8 @@ import { AvisoFormPage } from './aviso-form.page';
 import { ChoiceListStepComponent } from './steps/choice-list/choice-list-step.component';
 import { StepDatosInmuebleComponent } from './steps/datos-inmueble/step-datos-inmueble.component';
 import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
+import { DetailsStepComponent } from './steps/details/details-step.component';
+import { FlagTogglesStepComponent } from './steps/flag-toggles/flag-toggles-step.component';
 
 /** The listing form, opened as a modal sheet through `openListingForm`; it has no route. */
 @NgModule({
@@ -26,6 +28,8 @@ import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.c
     StepPlaceholderComponent,
     ChoiceListStepComponent,
     StepDatosInmuebleComponent,
+    DetailsStepComponent,
+    FlagTogglesStepComponent,
   ],
   declarations: [AvisoFormPage],
   exports: [AvisoFormPage],

@@ -158,9 +158,9 @@ describe('the gate of "Siguiente"', () => {
       true,
     ],
     [
-      'step 8, Oficina with rooms missing',
+      'step 8, Oficina with no rooms chosen (the 0 of the template)',
       8,
-      listing(OFICINA, { place: { SuperficieTotal: 50 }, sub: { IdAmbientes: null } }),
+      listing(OFICINA, { place: { SuperficieTotal: 50 }, sub: { IdAmbientes: 0 } }),
       false,
     ],
     [
@@ -177,9 +177,9 @@ describe('the gate of "Siguiente"', () => {
     ],
     ['step 8, Pieza, always', 8, listing(PIEZA), true],
     [
-      'step 8, Garage with no access chosen',
+      'step 8, Garage with an access of 0',
       8,
-      listing(GARAGE, { place: { SuperficieTotal: 15 }, sub: { IdCobertura: 1, IdAcceso: null } }),
+      listing(GARAGE, { place: { SuperficieTotal: 15 }, sub: { IdCobertura: 1, IdAcceso: 0 } }),
       false,
     ],
     [

@@ -1,5 +1,6 @@
 import type { Aviso } from '../../catalogs/listing-types';
 import { typeCode } from './listing-record';
+import { detailsComplete } from './sections/details-gate';
 
 /** The form's steps: 1-3 basic choices, 4 location and basic data, 5 pictures, 6 listing info,
  * 7 map, 8 detail data, 9 amenities, 10 rooms, 11 services, 12 confirmation. */
@@ -106,29 +107,9 @@ function step4Gate({ aviso, inmueble }: GateRecord): boolean {
 
 // ---- step 8: the type's detail data ----
 
-type DetailGate = (aviso: Aviso, inmueble: SubRecordFields) => boolean;
-const surface = (a: Aviso): boolean => given(a.Inmueble.SuperficieTotal);
-
-/**
- * Step 8's required fields per type, kept apart from the other steps: the step's red marks stand
- * beside exactly these fields.
- */
-export const STEP_8_GATES: Readonly<Record<number, DetailGate>> = {
-  [TipoInmueble.Casa]: surface,
-  [TipoInmueble.Apartamento]: surface,
-  [TipoInmueble.Terreno]: surface,
-  [TipoInmueble.Campo]: (a, s) => surface(a) && given(s['idTipoCampo']) && greaterThanZero(s['DistanciaRuta']),
-  [TipoInmueble.Local]: (a, s) =>
-    surface(a) && chosen(s['IdAmbientes']) && chosen(s['SuperficieConstruida']) && chosen(s['IdTipoLocal']),
-  [TipoInmueble.Oficina]: (a, s) => surface(a) && chosen(s['IdAmbientes']),
-  [TipoInmueble.Comercio]: (a, s) => surface(a) && chosen(s['IdAmbientes']) && filled(s['RamoDelComercio']),
-  [TipoInmueble.Pieza]: () => true,
-  [TipoInmueble.Garage]: (a, s) => surface(a) && chosen(s['IdAcceso']) && chosen(s['IdCobertura']),
-};
-
+/** The gated fields of the type's section, the same table entries that carry the red "*". */
 function step8Gate({ aviso, inmueble }: GateRecord): boolean {
-  const gate = STEP_8_GATES[tipoInmueble(aviso)];
-  return !!gate && !!inmueble && gate(aviso, inmueble);
+  return !!inmueble && detailsComplete(tipoInmueble(aviso), aviso, inmueble);
 }
 
 // ---- the steps ----
