@@ -12,7 +12,7 @@ import { DetailFieldsComponent } from '../detail-fields/detail-fields.component'
   template: `
     <div [class]="step().bodyClass">
       @if (record(); as flags) {
-        <app-detail-fields [fields]="step().fields" [aviso]="aviso()" [sub]="flags" listClass="" />
+        <app-detail-fields [fields]="step().fields" [aviso]="aviso()" [sub]="flags" listClass="etapa4__toggles-list" />
       }
     </div>
   `,
