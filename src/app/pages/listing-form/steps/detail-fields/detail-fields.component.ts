@@ -44,6 +44,8 @@ export class DetailFieldsComponent {
   /** The option catalogs; only catalog rows read them. */
   readonly opciones = input<Filters>();
   readonly listClass = input('etapa4__adicionales-list');
+  /** How many of the rows to draw now (the step opening may build them a few at a time). */
+  readonly shownRows = input(Infinity);
 
   /** Rows whose record the listing does not hold are left out rather than drawn unbound. */
   protected readonly rows = computed(() =>
@@ -53,8 +55,9 @@ export class DetailFieldsComponent {
       )
       .filter((row): row is FieldRow => row !== null),
   );
+  protected readonly shown = computed(() => this.rows().slice(0, this.shownRows()));
 
-  protected shown(row: ControlRow): boolean {
+  protected visible(row: ControlRow): boolean {
     return !row.onlyWithGarage || garageChosen(row.record['IdGarage']);
   }
 

@@ -4,6 +4,7 @@ import { sectionFor } from '../../sections/details-gate';
 import type { FieldRecord, ListingRecord } from '../../sections/field-spec';
 import { EXTRAS_FIELDS, VIDEO_FIELD } from '../../sections/flag-fields';
 import { DetailFieldsComponent } from '../detail-fields/detail-fields.component';
+import { gradualRowCount } from '../detail-fields/gradual-reveal';
 
 /**
  * Step 8, "Datos adicionales": the section of the listing's property type, the video link and the
@@ -14,10 +15,21 @@ import { DetailFieldsComponent } from '../detail-fields/detail-fields.component'
   template: `
     <div class="etapa4-adicionales">
       @if (section(); as fields) {
-        <app-detail-fields [fields]="fields" [aviso]="aviso()" [sub]="inmueble()" [opciones]="opciones()" />
+        <app-detail-fields
+          [fields]="fields"
+          [aviso]="aviso()"
+          [sub]="inmueble()"
+          [opciones]="opciones()"
+          [shownRows]="shownRows()"
+        />
       }
-      <app-detail-fields [fields]="videoFields" [aviso]="aviso()" listClass="etapa4__video" />
-      <app-detail-fields [fields]="extrasFields" [aviso]="aviso()" />
+      <app-detail-fields
+        [fields]="videoFields"
+        [aviso]="aviso()"
+        listClass="etapa4__video"
+        [shownRows]="shownRows() - sectionLength()"
+      />
+      <app-detail-fields [fields]="extrasFields" [aviso]="aviso()" [shownRows]="shownRows() - sectionLength() - 1" />
     </div>
   `,
   imports: [DetailFieldsComponent],
@@ -35,4 +47,11 @@ export class DetailsStepComponent {
   protected section() {
     return sectionFor(this.aviso().Inmueble.IdTipoInmueble);
   }
+
+  protected sectionLength(): number {
+    return this.section()?.length ?? 0;
+  }
+
+  /** The section, the video link and the extras are built a screenful at a time, in that order. */
+  protected readonly shownRows = gradualRowCount(() => this.sectionLength() + 1 + EXTRAS_FIELDS.length);
 }
