@@ -18,6 +18,7 @@ export async function openListingForm(
     component: AvisoFormPage,
     componentProps: { accion, codigoWeb },
     cssClass: LISTING_FORM_SHEET_CLASS,
+    htmlAttributes: { 'aria-label': 'Formulario del aviso' },
   });
   await modal.present();
 }
