@@ -1,5 +1,5 @@
 import { Page, test } from '@playwright/test';
-import { blockingViolations } from './support/a11y-audit';
+import { blockingViolations } from './support/a11y';
 import { expect, openApp } from './support/app';
 
 async function openSearchWithResults(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { Locator, Page, test } from '@playwright/test';
-import { blockingViolations } from './support/a11y-audit';
+import { blockingViolations } from './support/a11y';
 import { expect } from './support/app';
 import {
   chooseInSelect,

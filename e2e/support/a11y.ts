@@ -1,5 +1,6 @@
+// The accessibility audit of the browser tests: axe-core over the whole document, blocking findings only.
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 const axePath = resolve(__dirname, '../../node_modules/axe-core/axe.min.js');
 const BLOCKING = ['serious', 'critical'];
@@ -16,7 +17,7 @@ interface AxeViolation {
 }
 
 /** Waits until no page or overlay transition is running (spinners loop forever and are ignored). */
-export async function settle(page: Page): Promise<void> {
+async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
