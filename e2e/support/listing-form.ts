@@ -12,6 +12,9 @@ export async function openMyListings(page: Page, account: Account = users.abonad
   await openAppAsStoredUser(page, '/tabs/tab1', storedUser(account, { token }), account.password);
   await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
   await page.locator('#tab-button-tab2').click();
+  // The search tab's first load and the tab's own list load each show an overlay for a moment.
+  await expect(page.getByRole('button', { name: 'Crear aviso' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   return token;
 }
 
