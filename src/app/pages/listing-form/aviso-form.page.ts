@@ -13,7 +13,7 @@ import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listi
 import type { Aviso } from '../../catalogs/listing-types';
 import type { AvisoUsuarioReply, User } from '../../services/models';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { listingCode } from '../ficha/listing-code';
+import { listingCode } from '../../shared/listing-code';
 import {
   barriosOf,
   editedAviso,
@@ -119,7 +119,7 @@ export class AvisoFormPage implements OnInit {
     }
     try {
       if (reply?.aviso && typeof reply.aviso === 'object') {
-        this.openEdit(reply.aviso as unknown as Aviso);
+        this.openEdit(reply.aviso);
       } else if (reply?.Estado === NOT_FOUND) {
         await loader.hide();
         await this.closeModal();
