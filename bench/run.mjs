@@ -11,6 +11,7 @@ import { launchBrowser, openPhone, CPU_SLOWDOWN } from './browser.mjs';
 import { buildLocal, buildProduction } from './build.mjs';
 import { localDeployment } from './deployment-values.mjs';
 import { FIGURES } from './figures.mjs';
+import { measureFormRun } from './form.mjs';
 import { printTable, summarise, writeResults } from './report.mjs';
 import { measureLongList } from './scenarios/long-list.mjs';
 import { measureSearch } from './scenarios/search.mjs';
@@ -58,6 +59,7 @@ async function measureScreens(wwwDir, chromium, deployment) {
         measureLongList(listPhone, deployment),
       );
       await listPhone.close();
+      await measureFormRun(browser, attempt);
     }
   } finally {
     await browser.close();
