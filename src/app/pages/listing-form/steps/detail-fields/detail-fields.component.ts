@@ -55,7 +55,7 @@ export class DetailFieldsComponent {
       )
       .filter((row): row is FieldRow => row !== null),
   );
-  protected readonly shown = computed(() => this.rows().slice(0, this.shownRows()));
+  protected readonly shown = computed(() => this.rows().slice(0, Math.max(0, this.shownRows())));
 
   protected visible(row: ControlRow): boolean {
     return !row.onlyWithGarage || garageChosen(row.record['IdGarage']);

@@ -41,7 +41,10 @@ export class DetailsStepComponent {
   readonly opciones = input.required<Filters>();
 
   protected readonly videoFields = [VIDEO_FIELD];
-  protected readonly extrasFields = EXTRAS_FIELDS;
+  // Read when drawn, not when built: in the unit tests' bundle the table may not be loaded yet then.
+  protected get extrasFields() {
+    return EXTRAS_FIELDS;
+  }
 
   /** Follows the listing's type at every refresh; only one of the nine numbers shows a section. */
   protected section() {
