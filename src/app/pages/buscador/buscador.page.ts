@@ -9,18 +9,18 @@ import { type FavoritesList, pictureOf } from '../../components/aviso/aviso-card
 import type { PushData } from '../../platform/push/push-client';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
-import type { Filters } from '../../services/filters';
+import type { Filters } from '../../catalogs/filters';
 import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { warmPictures } from '../../shared/warm-pictures';
-import { FiltersMode, MODE_TITLES } from '../second/filters-modal';
+import { FiltersMode, MODE_TITLES } from '../../shared/filters-mode';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { SearchList, SearchRequest } from './search-list';
-import { SearchChips, SortOrder, anyChipSet, firstPageQuery, noChips } from './search-query';
-import { FirstPagePrefetch } from './first-page-prefetch';
-import { SilentLoginService } from './silent-login.service';
+import { SearchChips, SortOrder, anyChipSet, firstPageQuery, noChips } from '../../shared/search-query';
+import { FirstPagePrefetch } from '../../services/first-page-prefetch';
+import { SilentLoginService } from '../../services/silent-login.service';
 
 type ChipMode = Exclude<FiltersMode, 'all'>;
 
