@@ -1,5 +1,6 @@
+// The accessibility audit of the browser tests: axe-core over the whole document, blocking findings only.
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 const axePath = resolve(__dirname, '../../node_modules/axe-core/axe.min.js');
 const BLOCKING = ['serious', 'critical'];

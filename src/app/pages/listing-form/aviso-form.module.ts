@@ -8,6 +8,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AvisoFormPage } from './aviso-form.page';
+import { ChoiceListStepComponent } from './steps/choice-list/choice-list-step.component';
+import { StepDatosInmuebleComponent } from './steps/datos-inmueble/step-datos-inmueble.component';
 import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
 
 /** The listing form, opened as a modal sheet through `openListingForm`; it has no route. */
@@ -22,6 +24,8 @@ import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.c
     IonContent,
     IonFooter,
     StepPlaceholderComponent,
+    ChoiceListStepComponent,
+    StepDatosInmuebleComponent,
   ],
   declarations: [AvisoFormPage],
   exports: [AvisoFormPage],
