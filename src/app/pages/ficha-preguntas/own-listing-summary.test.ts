@@ -26,6 +26,12 @@ describe('ownListingSummary', () => {
     ['a neighbourhood the department lacks', listing({ IdLocalidad: 998 }), 'Apartamento en Alquiler', 'MONTEVIDEO'],
     ['a type the catalog lacks', listing({ IdTipoInmueble: 42 }), ' en Alquiler', 'MONTEVIDEO, AGUADA'],
     ['no operation', listing({}, null), 'Apartamento', 'MONTEVIDEO, AGUADA'],
+    [
+      'a place name with a trailing blank',
+      listing({ IdUbicacion: 2, IdLocalidad: 1 }),
+      'Apartamento en Alquiler',
+      'ARTIGAS, ARTIGAS',
+    ],
   ])('%s', (_case, aviso, tipoOperacion, ubicacion) => {
     expect(ownListingSummary(aviso, filters)).toEqual({ tipoOperacion, ubicacion });
   });

@@ -1,6 +1,7 @@
 import { findBarrio, findDepartamento } from '../../catalogs/catalog-lookup';
 import type { Filters } from '../../catalogs/catalog-types';
 import type { Aviso } from '../../services/models';
+import { joinPlaceNames } from '../../shared/place-names';
 
 export interface OwnListingSummary {
   /** "Apartamento en Alquiler". */
@@ -25,15 +26,15 @@ export function ownListingSummary(
   filters: Pick<Filters, 'departamento' | 'inmueble' | 'operacion'>,
 ): OwnListingSummary {
   const inmueble = aviso.Inmueble ?? {};
-  let ubicacion = '';
+  const places: string[] = [];
   let tipoOperacion = '';
   const departamento = isSet(inmueble.IdUbicacion)
     ? findDepartamento(filters.departamento.values, inmueble.IdUbicacion)
     : undefined;
-  if (departamento) ubicacion += departamento.label;
+  if (departamento) places.push(departamento.label);
   if (departamento && isSet(inmueble.IdLocalidad)) {
     const barrio = findBarrio(filters.departamento.values, departamento.id, inmueble.IdLocalidad);
-    if (barrio) ubicacion += ', ' + barrio.label;
+    if (barrio) places.push(barrio.label);
   }
   if (isSet(inmueble.IdTipoInmueble)) {
     const tipo = byNumber(filters.inmueble.values, inmueble.IdTipoInmueble);
@@ -43,5 +44,5 @@ export function ownListingSummary(
     const operacion = byNumber(filters.operacion.values, aviso.IdTipoOperacion);
     if (operacion) tipoOperacion += ' en ' + operacion.label;
   }
-  return { tipoOperacion, ubicacion };
+  return { tipoOperacion, ubicacion: joinPlaceNames(places) };
 }
