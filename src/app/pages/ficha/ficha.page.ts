@@ -41,7 +41,7 @@ import { formatMoney } from '../../shared/characteristics/money';
 import { REQUEST_FAILED } from '../../shared/error-alert';
 import { toHttps } from '../../shared/https';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
+import { ResolvedListing, setAvisoRev, settingValues } from '../../shared/characteristics/aviso-rev';
 import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
 import { FichaSections, fichaSections } from './ficha-sections';
 import { summaryLine } from './ficha-summary';
