@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { filters as CATALOGS } from '../../services/filters';
+import { filters as CATALOGS } from '../../catalogs/filters';
+import { copyListingTemplate } from '../../catalogs/listing-template';
 import { FormAvisoRev, FormSummaryListing, setFormAvisoRev, stripTags } from './form-aviso-rev';
 
 type Fields = Record<string, unknown>;
@@ -15,14 +16,7 @@ function shown(rev: FormAvisoRev): Fields {
 }
 
 /** A new listing as the template starts it: department 1, urban zone, nothing else chosen. */
-const newListing = (): FormSummaryListing => ({
-  IdTipoOperacion: 0,
-  Precio: null,
-  Telefono: null,
-  TituloWeb: '',
-  TextoWeb: '',
-  Inmueble: { IdTipoInmueble: 0, IdUbicacion: 1, IdLocalidad: 0, IdZona: 1 },
-});
+const newListing = (): FormSummaryListing => copyListingTemplate();
 
 const GENERAL_OF_NEW = {
   departamento: 'MONTEVIDEO',

@@ -1,6 +1,6 @@
-import { findById, findByValue } from '../../services/catalog-lookup';
-import type { Filters } from '../../services/filters';
-import { isSet } from './characteristic-row';
+import { findById, findByValue } from '../../catalogs/catalog-lookup';
+import type { Departamento, FilterOption, Filters, LetterCodedOption } from '../../catalogs/filters';
+import { isSet, type ResolvedOptionEntry, type ResolvedRecord } from './characteristic-row';
 
 /** The catalogs of `filters` that the listing form's summary is resolved against. */
 export type FormSummaryCatalogs = Pick<
@@ -32,10 +32,20 @@ export type FormSummaryCatalogs = Pick<
 type Fields = Record<string, unknown>;
 
 /**
- * The form's summary: catalog options (the shared objects themselves) by entry, plain copies of the
- * general data, the common-expenses amount and the furnished flag.
+ * The form's summary: the characteristics resolved as on the detail page (catalog options, the shared
+ * objects themselves), plus the general data, resolved or copied as held at the last rebuild.
  */
-export type FormAvisoRev = Record<string, unknown>;
+export type FormAvisoRev = ResolvedRecord & {
+  departamento?: Departamento;
+  tipoInmueble?: LetterCodedOption;
+  tipoOperacion?: LetterCodedOption;
+  tipoZona?: FilterOption;
+  precio?: unknown;
+  telefono?: unknown;
+  tituloWeb?: unknown;
+  /** The listing text without its markup tags. */
+  textoWeb?: unknown;
+};
 
 /** The parts of the listing record that the summary reads. */
 export interface FormSummaryListing {
@@ -47,14 +57,13 @@ export interface FormSummaryListing {
   Inmueble?: Fields | null;
 }
 
-type Options = readonly { value: unknown }[];
 type CatalogName = Exclude<keyof FormSummaryCatalogs, 'departamento'>;
 
 /** A code of the sub-record: one key, or a preferred key and the one read when it is not set. */
 type Source = string | readonly [preferred: string, otherwise: string];
 
 /** Entries resolved from the chosen type's sub-record, in the order they are written. */
-const SUB_RECORD_ENTRIES: readonly (readonly [entry: string, catalog: CatalogName, source: Source])[] = [
+const SUB_RECORD_ENTRIES: readonly (readonly [entry: ResolvedOptionEntry, catalog: CatalogName, source: Source])[] = [
   ['cocina', 'tipoCocina', ['IdTipoCocina', 'IdCocina']],
   ['dormitorios', 'dormitorios', 'IdDormitorios'],
   ['banos', 'banos', 'IdBanos'],
@@ -84,7 +93,12 @@ export function stripTags(text: string): string {
  * An unset code keeps what an earlier rebuild found (the entry is never removed for it); a set code
  * that names no option leaves the entry empty, also when it was filled before.
  */
-function resolveInto(rev: FormAvisoRev, entry: string, code: unknown, find: (code: unknown) => unknown): void {
+function resolveInto<E extends keyof FormAvisoRev>(
+  rev: FormAvisoRev,
+  entry: E,
+  code: unknown,
+  find: (code: unknown) => FormAvisoRev[E] | undefined,
+): void {
   if (!isSet(code)) return;
   const option = find(code);
   if (option === undefined) delete rev[entry];
@@ -110,20 +124,23 @@ export function setFormAvisoRev(
 ): void {
   if (!aviso) return;
   const general: Fields = aviso.Inmueble ?? {};
-  const byValue = (options: Options) => (code: unknown) => findByValue(options, code);
+  const byValue =
+    <O extends { value: unknown }>(options: readonly O[]) =>
+    (code: unknown) =>
+      findByValue(options, code);
 
   resolveInto(rev, 'departamento', general['IdUbicacion'], (id) => findById(catalogs.departamento.values, id));
   resolveInto(rev, 'tipoInmueble', general['IdTipoInmueble'], byValue(catalogs.inmueble.values));
   resolveInto(rev, 'tipoOperacion', aviso.IdTipoOperacion, byValue(catalogs.operacion.values));
   resolveInto(rev, 'tipoZona', general['IdZona'], byValue(catalogs.zona.values));
-  rev['precio'] = aviso.Precio;
-  rev['telefono'] = aviso.Telefono;
-  rev['tituloWeb'] = aviso.TituloWeb;
-  rev['textoWeb'] = typeof aviso.TextoWeb === 'string' ? stripTags(aviso.TextoWeb) : aviso.TextoWeb;
+  rev.precio = aviso.Precio;
+  rev.telefono = aviso.Telefono;
+  rev.tituloWeb = aviso.TituloWeb;
+  rev.textoWeb = typeof aviso.TextoWeb === 'string' ? stripTags(aviso.TextoWeb) : aviso.TextoWeb;
 
   if (!inmueble) return;
-  if (inmueble['GastosComunes'] === true) rev['MontoGastos'] = inmueble['MontoGastos'];
-  rev['amueblado'] = isSet(inmueble['Amueblado']);
+  if (inmueble['GastosComunes'] === true) rev.MontoGastos = inmueble['MontoGastos'];
+  rev.amueblado = isSet(inmueble['Amueblado']);
   for (const [entry, catalog, source] of SUB_RECORD_ENTRIES) {
     resolveInto(rev, entry, codeOf(inmueble, source), byValue(catalogs[catalog].values));
   }

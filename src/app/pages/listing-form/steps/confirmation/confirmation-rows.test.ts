@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filters as CATALOGS } from '../../../../services/filters';
+import { filters as CATALOGS } from '../../../../catalogs/filters';
 import { buildRows } from '../../../../shared/characteristics/build-rows';
 import { CharacteristicRow } from '../../../../shared/characteristics/characteristic-row';
 import { FormAvisoRev, setFormAvisoRev } from '../../../../shared/characteristics/form-aviso-rev';

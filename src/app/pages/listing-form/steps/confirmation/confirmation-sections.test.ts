@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { filters as CATALOGS } from '../../../../services/filters';
-import type { Aviso } from '../../../../services/models/aviso';
+import { filters as CATALOGS } from '../../../../catalogs/filters';
+import type { Aviso } from '../../../../catalogs/listing-types';
 import { FormAvisoRev, setFormAvisoRev } from '../../../../shared/characteristics/form-aviso-rev';
 import { ConfirmationSection, confirmationSections } from './confirmation-sections';
 

@@ -1,12 +1,8 @@
-import type { Aviso } from '../../../../services/models/aviso';
+import type { Aviso } from '../../../../catalogs/listing-types';
 import { EXTRAS_ROWS } from '../../../../shared/characteristics/amenity-rows';
 import { buildRows } from '../../../../shared/characteristics/build-rows';
-import {
-  CharacteristicRow,
-  ResolvedRecord,
-  isSet,
-  resolvedLabel,
-} from '../../../../shared/characteristics/characteristic-row';
+import { CharacteristicRow, isSet, resolvedLabel } from '../../../../shared/characteristics/characteristic-row';
+import type { FormAvisoRev } from '../../../../shared/characteristics/form-aviso-rev';
 import { formatMoney } from '../../../../shared/characteristics/money';
 import { toTitleCase } from '../../../../shared/text-case';
 import {
@@ -24,7 +20,7 @@ export interface ConfirmationInput {
   /** The chosen type's sub-record, with the ASCII twins of the "ñ" keys. */
   inmueble: Fields | null | undefined;
   /** The form's summary record. */
-  avisoRev: ResolvedRecord;
+  avisoRev: FormAvisoRev;
   /** The place line of the map step. */
   ubicacionStr: string | null | undefined;
 }
@@ -59,13 +55,12 @@ const rows = (...texts: (string | null | false | undefined)[]): CharacteristicRo
 
 const prefixed = (prefix: string, text: string | null) => (text === null ? null : prefix + text);
 
-function basicRows(rev: ResolvedRecord): CharacteristicRow[] {
-  const department = resolvedLabel(rev, 'departamento');
-  return rows(
-    resolvedLabel(rev, 'tipoOperacion'),
-    resolvedLabel(rev, 'tipoInmueble'),
-    department === null ? null : toTitleCase(department),
-  );
+/** The label of a general entry, when the summary holds one. */
+const labelOf = (entry: { label?: unknown } | undefined) => (typeof entry?.label === 'string' ? entry.label : null);
+
+function basicRows(rev: FormAvisoRev): CharacteristicRow[] {
+  const department = labelOf(rev.departamento);
+  return rows(labelOf(rev.tipoOperacion), labelOf(rev.tipoInmueble), department && toTitleCase(department));
 }
 
 function propertyRows({ aviso, inmueble, avisoRev: rev, ubicacionStr }: ConfirmationInput): CharacteristicRow[] {
@@ -77,21 +72,21 @@ function propertyRows({ aviso, inmueble, avisoRev: rev, ubicacionStr }: Confirma
       : null;
   return rows(
     ubicacionStr ? toTitleCase(ubicacionStr) : null,
-    prefixed('Zona ', resolvedLabel(rev, 'tipoZona')),
+    prefixed('Zona ', labelOf(rev.tipoZona)),
     expenses,
     (tipo === 1 || tipo === 2) && resolvedLabel(rev, 'dormitorios'),
     withRooms && resolvedLabel(rev, 'banos'),
     withRooms && prefixed('Cocina ', resolvedLabel(rev, 'cocina')),
-    withRooms && rev['amueblado'] === true && 'Amueblado',
+    withRooms && rev.amueblado === true && 'Amueblado',
   );
 }
 
 function listingRows({ aviso, avisoRev: rev }: ConfirmationInput): CharacteristicRow[] {
   return rows(
-    isSet(rev['telefono']) && 'Teléfono ' + String(rev['telefono']),
-    isSet(rev['precio']) && formatMoney(aviso?.Precio, aviso?.IdTipoMoneda),
-    isSet(rev['tituloWeb']) && toTitleCase(String(rev['tituloWeb'])),
-    isSet(rev['textoWeb']) && String(rev['textoWeb']),
+    isSet(rev.telefono) && 'Teléfono ' + String(rev.telefono),
+    isSet(rev.precio) && formatMoney(aviso?.Precio, aviso?.IdTipoMoneda),
+    isSet(rev.tituloWeb) && toTitleCase(String(rev.tituloWeb)),
+    isSet(rev.textoWeb) && String(rev.textoWeb),
   );
 }
 
