@@ -32,10 +32,13 @@ export interface ConfirmationBlock {
   columns: boolean;
 }
 
+/** The steps that the sections' "Editar" reopen. */
+export type EditableStep = 1 | 4 | 6 | 8 | 9 | 10 | 11;
+
 export interface ConfirmationSection {
   title: string;
   /** The step that its "Editar" opens. */
-  step: number;
+  step: EditableStep;
   /** Whether the header with "Editar" shows. */
   header: boolean;
   blocks: ConfirmationBlock[];
@@ -92,7 +95,7 @@ function listingRows({ aviso, avisoRev: rev }: ConfirmationInput): Characteristi
 
 const single = (list: CharacteristicRow[]): ConfirmationBlock => ({ rows: list, columns: false });
 const columns = (list: CharacteristicRow[] | null): ConfirmationBlock => ({ rows: list, columns: true });
-const section = (title: string, step: number, ...blocks: ConfirmationBlock[]): ConfirmationSection => ({
+const section = (title: string, step: EditableStep, ...blocks: ConfirmationBlock[]): ConfirmationSection => ({
   title,
   step,
   header: true,
