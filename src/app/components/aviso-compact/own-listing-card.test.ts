@@ -1,4 +1,4 @@
-import { createFilters } from '../../services/filters';
+import { createFilters } from '../../catalogs/filters';
 import type { MiAviso } from '../../services/models';
 import {
   cardLinks,

@@ -1,4 +1,4 @@
-import { createFilters } from '../../services/filters';
+import { createFilters } from '../../catalogs/filters';
 import type { Aviso, Inmueble } from '../../services/models';
 import { attachAnswer } from './attach-answer';
 import { ownListingSummary } from './own-listing-summary';
