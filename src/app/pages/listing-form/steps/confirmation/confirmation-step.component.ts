@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import type { Aviso } from '../../../../catalogs/listing-types';
 import type { FormAvisoRev } from '../../../../shared/characteristics/form-aviso-rev';
-import { ConfirmationSection, EditableStep, confirmationSections } from './confirmation-sections';
+import { ConfirmationBlock, ConfirmationSection, EditableStep, confirmationSections } from './confirmation-sections';
 
 /**
  * Step 12: what the form holds, section by section, each with "Editar" back to its step. It writes
@@ -25,6 +25,8 @@ export class ConfirmationStepComponent implements DoCheck {
   readonly editStep = output<EditableStep>();
 
   protected sections: ConfirmationSection[] = [];
+  /** The last block that shows lines: the only one drawn without a rule under it. */
+  protected lastBlock: ConfirmationBlock | null = null;
 
   ngDoCheck(): void {
     this.sections = confirmationSections({
@@ -33,6 +35,8 @@ export class ConfirmationStepComponent implements DoCheck {
       avisoRev: this.avisoRev(),
       ubicacionStr: this.ubicacionStr(),
     });
+    const shown = this.sections.flatMap((section) => section.blocks).filter((block) => block.rows?.length);
+    this.lastBlock = shown.at(-1) ?? null;
   }
 
   protected headingId(section: ConfirmationSection): string {
