@@ -70,8 +70,8 @@ function propertyRows({ aviso, inmueble, avisoRev: rev, ubicacionStr }: Confirma
   const tipo = aviso?.Inmueble?.IdTipoInmueble;
   const withRooms = ROOMS_TYPES.includes(tipo);
   const expenses =
-    EXPENSES_TYPES.includes(tipo) && isSet(rev['MontoGastos'])
-      ? prefixed('Gasto Comun : ', formatMoney(rev['MontoGastos'], inmueble?.['IdMonedaGastos']) || null)
+    EXPENSES_TYPES.includes(tipo) && isSet(rev.MontoGastos)
+      ? prefixed('Gasto Comun : ', formatMoney(rev.MontoGastos, inmueble?.['IdMonedaGastos']) || null)
       : null;
   return rows(
     ubicacionStr ? toTitleCase(ubicacionStr) : null,
