@@ -10,7 +10,7 @@ import type { Aviso, Pregunta } from '../../services/models';
 import { formatMoney } from '../../shared/characteristics/money';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { mediumDate } from '../../shared/medium-date';
-import { listingCode } from '../ficha/listing-code';
+import { listingCode } from '../../shared/listing-code';
 import { openAnswerModal } from '../modal-respuesta/open-answer-modal';
 import { attachAnswer } from './attach-answer';
 import { ownListingSummary } from './own-listing-summary';
@@ -38,7 +38,7 @@ export class FichaPreguntasPage implements OnInit {
   private readonly filters = inject(ENVIRONMENT).filters;
   private readonly content = viewChild(IonContent);
 
-  aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } };
+  aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
   showAviso = false;
   avisoEstado = '';
   summary_tipo_operacion = '';

@@ -4,11 +4,12 @@ import { attachAnswer } from './attach-answer';
 import { ownListingSummary } from './own-listing-summary';
 
 const filters = createFilters();
-const listing = (inmueble: Partial<Inmueble>, IdTipoOperacion: number | null = 2): Aviso => ({
-  CodigoWeb: '8900385',
-  IdTipoOperacion,
-  Inmueble: { IdTipoInmueble: 2, IdUbicacion: 1, IdLocalidad: 1, ...inmueble },
-});
+const listing = (inmueble: Partial<Inmueble>, IdTipoOperacion: number | null = 2): Aviso =>
+  ({
+    CodigoWeb: '8900385',
+    IdTipoOperacion,
+    Inmueble: { IdTipoInmueble: 2, IdUbicacion: 1, IdLocalidad: 1, ...inmueble } as Inmueble,
+  }) as Aviso;
 
 describe('ownListingSummary', () => {
   it.each([
@@ -36,14 +37,14 @@ describe('ownListingSummary', () => {
 
 describe('attachAnswer', () => {
   it('puts the answer under the question with its Id, as the service would give it back', () => {
-    const aviso: Aviso = {
+    const aviso = {
       CodigoWeb: '8900383',
-      Inmueble: { IdTipoInmueble: 2 },
+      Inmueble: { IdTipoInmueble: 2 } as Inmueble,
       Preguntas: [
         { Id: 5311, Texto: '¿Acepta mascotas?', Respuesta: null },
         { Id: 5312, Texto: '¿Tiene garage?', Respuesta: null },
       ],
-    };
+    } as Aviso;
 
     const attached = attachAnswer(aviso, { Id: 5312, Respuesta: ' Sí ', FechaPublicacion: '2026-12-30' });
 

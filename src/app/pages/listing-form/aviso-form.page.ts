@@ -14,7 +14,7 @@ import type { Aviso } from '../../catalogs/listing-types';
 import type { AvisoUsuarioReply, User } from '../../services/models';
 import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { listingCode } from '../ficha/listing-code';
+import { listingCode } from '../../shared/listing-code';
 import {
   barriosOf,
   editedAviso,
