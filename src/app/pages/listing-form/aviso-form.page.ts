@@ -120,7 +120,7 @@ export class AvisoFormPage implements OnInit {
     }
     try {
       if (reply?.aviso && typeof reply.aviso === 'object') {
-        this.openEdit(reply.aviso as unknown as Aviso);
+        this.openEdit(reply.aviso);
       } else if (reply?.Estado === NOT_FOUND) {
         await loader.hide();
         await this.closeModal();
