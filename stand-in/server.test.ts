@@ -324,6 +324,18 @@ describe('own listings', () => {
     expect((await own(token, 'V')).find((a: any) => a.CodigoWeb === code)).toMatchObject({ IdEstadoAviso: 3 });
   });
 
+  it('refuses to cancel a listing that is not published, and leaves it where it was', async () => {
+    const token = await login();
+    const code = (await own(token, 'T'))[0].CodigoWeb;
+    const res = await call(`/v1/misavisos/${code}`, {
+      method: 'PUT',
+      headers: { Token: token },
+      body: { estado: 'cancelado', Callback: callback },
+    });
+    expect(res.body).toEqual({ Estado: 5, Info: expect.any(String) });
+    expect((await own(token, 'T')).map((a: any) => a.CodigoWeb)).toContain(code);
+  });
+
   it('refuses to republish without balance', async () => {
     const token = await login(SEED_USERS.sinSaldo);
     const code = (await own(token, 'C'))[0].CodigoWeb;

@@ -1,4 +1,4 @@
-import type { LetterCodedOption } from '../../catalogs/filters';
+import type { LetterCodedOption } from '../../catalogs/catalog-types';
 import type { MiAviso } from '../../services/models';
 import { CurrencyCode, currencyOf } from '../../shared/price';
 

@@ -38,7 +38,7 @@ export class FichaPreguntasPage implements OnInit {
   private readonly filters = inject(ENVIRONMENT).filters;
   private readonly content = viewChild(IonContent);
 
-  aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
+  aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
   showAviso = false;
   avisoEstado = '';
   summary_tipo_operacion = '';

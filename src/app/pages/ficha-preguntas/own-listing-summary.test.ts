@@ -4,11 +4,12 @@ import { attachAnswer } from './attach-answer';
 import { ownListingSummary } from './own-listing-summary';
 
 const filters = createFilters();
+// Only the keys the summary reads; the rest of a listing record does not matter here.
 const listing = (inmueble: Partial<Inmueble>, IdTipoOperacion: number | null = 2): Aviso =>
   ({
     CodigoWeb: '8900385',
     IdTipoOperacion,
-    Inmueble: { IdTipoInmueble: 2, IdUbicacion: 1, IdLocalidad: 1, ...inmueble } as Inmueble,
+    Inmueble: { IdTipoInmueble: 2, IdUbicacion: 1, IdLocalidad: 1, ...inmueble },
   }) as Aviso;
 
 describe('ownListingSummary', () => {
@@ -39,7 +40,7 @@ describe('attachAnswer', () => {
   it('puts the answer under the question with its Id, as the service would give it back', () => {
     const aviso = {
       CodigoWeb: '8900383',
-      Inmueble: { IdTipoInmueble: 2 } as Inmueble,
+      Inmueble: { IdTipoInmueble: 2 },
       Preguntas: [
         { Id: 5311, Texto: '¿Acepta mascotas?', Respuesta: null },
         { Id: 5312, Texto: '¿Tiene garage?', Respuesta: null },

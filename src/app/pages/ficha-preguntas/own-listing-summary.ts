@@ -1,5 +1,5 @@
 import { findBarrio, findDepartamento } from '../../catalogs/catalog-lookup';
-import type { Filters } from '../../catalogs/filters';
+import type { Filters } from '../../catalogs/catalog-types';
 import type { Aviso } from '../../services/models';
 
 export interface OwnListingSummary {

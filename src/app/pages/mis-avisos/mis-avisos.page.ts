@@ -133,15 +133,20 @@ export class MisAvisosPage {
     await alert.present();
   }
 
-  /** The new-listing gate: the form opens only on a positive count from this very tap's reply. */
+  /**
+   * The new-listing gate: the form opens only on a positive count from this very tap's reply. A tap
+   * while a check is on its way is ignored; once it has ended, the next tap asks again.
+   */
   async openNuevoAviso(): Promise<void> {
     if (this.gateRunning) return;
     this.gateRunning = true;
+    let refusal: string | null;
     try {
-      await this.runGate();
+      refusal = await this.runGate();
     } finally {
       this.gateRunning = false;
     }
+    if (refusal) await this.presentAlertError(refusal);
   }
 
   openFormModal(accion: 'n' | 'e', codigoWeb: string | null): Promise<void> {
@@ -166,7 +171,8 @@ export class MisAvisosPage {
     return showErrorAlert(this.alertController, message);
   }
 
-  private async runGate(): Promise<void> {
+  /** Runs the check and opens the form; what the user must be told instead, or null. */
+  private async runGate(): Promise<string | null> {
     const loader = this.showLoader();
     const gate = gateFor(this.user);
     let count: number | null = null;
@@ -179,9 +185,10 @@ export class MisAvisosPage {
     }
     if (count !== null) this.nAvisosDisponibles = count;
     await loader.hide();
-    if (!gate || count === null) return this.presentAlertError(GATE_FAILED);
-    if (count <= 0) return this.presentAlertError(gate.noneLeft);
+    if (!gate || count === null) return GATE_FAILED;
+    if (count <= 0) return gate.noneLeft;
     await this.openFormModal('n', null);
+    return null;
   }
 
   /** The signal reloads "Vigente" once the tab has been shown with a user, on screen or not. */

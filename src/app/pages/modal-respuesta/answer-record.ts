@@ -1,4 +1,4 @@
-import { localDay } from '../modal-contact-form/contact-question';
+import { localDay } from '../../shared/local-day';
 
 /** What the answer modal hands back once the answer has been posted. */
 export interface AnswerRecord {

@@ -4,11 +4,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { LoginService } from '../../services/login.service';
 import type { Pregunta, User } from '../../services/models';
-import { StorageKeys } from '../../services/storage-keys';
 import { showErrorAlert } from '../../shared/error-alert';
-import { isRefused } from '../modal-contact-form/contact-question';
+import { isRefused } from '../../shared/service-refusal';
 import { AnswerModalResult, answerRecord } from './answer-record';
 
 const NOT_SENT = Symbol('not sent');
@@ -27,7 +26,7 @@ const SEND_FAILED = 'No ha sido posible enviar tu respuesta';
 })
 export class ModalRespuestaPage implements OnInit {
   private readonly modal = inject(IonModalToken);
-  private readonly store = inject(KeyValueStore);
+  private readonly loginService = inject(LoginService);
   private readonly avisoService = inject(AvisoService);
   private readonly alertController = inject(AlertController);
   private readonly formBuilder = inject(FormBuilder);
@@ -45,11 +44,7 @@ export class ModalRespuestaPage implements OnInit {
   private sentText = '';
 
   async ngOnInit(): Promise<void> {
-    try {
-      this.user = await this.store.get<User>(StorageKeys.user);
-    } catch (error) {
-      console.error('Could not read the stored user', error);
-    }
+    this.user = await this.loginService.readStoredUser();
     this.respuestaForm = this.formBuilder.nonNullable.group({ respuesta: ['', Validators.required] });
   }
 

@@ -19,6 +19,7 @@ export async function openAnswerModal(
     component: ModalRespuestaPage,
     componentProps: { codigoWeb, pregunta },
     cssClass: ANSWER_MODAL_CLASS,
+    htmlAttributes: { 'aria-label': 'Tu respuesta' },
   });
   await modal.present();
   const { data } = await modal.onWillDismiss<AnswerModalResult>();
