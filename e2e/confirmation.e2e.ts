@@ -3,10 +3,10 @@ import { copyTemplateSubRecord } from '../src/app/catalogs/listing-template';
 import type { SubRecordKey } from '../src/app/catalogs/listing-types';
 import { blockingViolations } from './support/a11y';
 import { listing, putListing, reset, users } from './support/stand-in';
-import { freshToken, openAppAsStoredUser, storedUser } from './support/stored-login';
+import { listingForm, openMyListings, ownListingCodes } from './support/listing-form';
+import { ownCard } from './support/my-listings';
+import { freshToken } from './support/stored-login';
 
-const STAND_IN = `http://localhost:${process.env['STAND_IN_PORT'] ?? 3100}`;
-const API_KEY = '0123456789abcdef0123456789abcdef';
 const SUB_RECORDS: SubRecordKey[] = [
   'Casa',
   'Apartamento',
@@ -259,15 +259,6 @@ const CASES: Case[] = [
   },
 ];
 
-/** The code of the first "Vigente" listing of the user, whose card offers "Editar". */
-async function firstPublishedOwnListing(token: string): Promise<string> {
-  const res = await fetch(`${STAND_IN}/v1/misavisos/?avipag=10000&pag=1&estado=V`, {
-    headers: { user_key: API_KEY, Token: token },
-  });
-  const { Avisos } = (await res.json()) as { Avisos: { CodigoWeb: string }[] };
-  return String(Avisos[0].CodigoWeb);
-}
-
 /** Stores the case's record under one of the user's published listings. */
 async function storeCase(code: string, c: Case): Promise<void> {
   const { aviso } = await listing(code);
@@ -280,22 +271,19 @@ async function storeCase(code: string, c: Case): Promise<void> {
   await putListing(code, { ...aviso, Precio: null, Telefono: null, TextoWeb: '', ...c.top, Inmueble: inmueble });
 }
 
-const form = (page: Page) => page.locator('app-aviso-form');
+const form = listingForm;
 const formTitle = (page: Page) => form(page).locator('ion-header ion-title');
 const section = (page: Page, title: string): Locator => form(page).getByRole('region', { name: title, exact: true });
 const lines = (page: Page, title: string) => section(page, title).getByRole('listitem');
 const editar = (page: Page, title: string) => section(page, title).getByRole('button', { name: 'Editar' });
 const next = (page: Page) => form(page).getByRole('button', { name: 'Siguiente' });
 
-/** Logs the subscriber in, stores the case on their listing and opens its edit from the my-listings tab. */
+/** Stores the case on the subscriber's first published listing and opens its edit from the my-listings tab. */
 async function openEdit(page: Page, c: Case): Promise<void> {
-  const account = users.abonado;
-  const token = await freshToken(account);
-  await storeCase(await firstPublishedOwnListing(token), c);
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(account, { token }), account.password);
-  await page.getByRole('tab', { name: 'Mis avisos' }).click();
-  const card = page.locator('app-aviso-compact').filter({ hasText: String(c.top['TituloWeb']) });
-  await card.getByRole('button', { name: 'Editar' }).click();
+  const [code] = await ownListingCodes(await freshToken(users.abonado));
+  await storeCase(code, c);
+  await openMyListings(page, users.abonado);
+  await ownCard(page, String(c.top['TituloWeb'])).getByRole('button', { name: 'Editar' }).click();
   await expect(formTitle(page)).toHaveText('Edita tu aviso');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
