@@ -536,6 +536,30 @@ describe('admin controls', () => {
     expect(res.status).toBe(400);
   });
 
+  it("replaces a stored listing's record for a test, keeping its code, owner and status", async () => {
+    const put = (code: number | string, body: unknown) =>
+      fetch(`${base}/__admin/listings/${code}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const { aviso, owner, status } = await admin(`listings/${FIRST_CODE + 2}`);
+    const changed = {
+      ...aviso,
+      CodigoWeb: '1',
+      TituloWeb: 'Otro título',
+      Inmueble: { ...aviso.Inmueble, IdTipoInmueble: 9 },
+    };
+
+    expect((await put(FIRST_CODE + 2, { aviso: changed })).status).toBe(200);
+
+    const stored = await admin(`listings/${FIRST_CODE + 2}`);
+    expect(stored).toMatchObject({ owner, status, aviso: { CodigoWeb: aviso.CodigoWeb, TituloWeb: 'Otro título' } });
+    expect((await call(`/v1/misavisospublic/${FIRST_CODE + 2}`)).body.aviso.Inmueble.IdTipoInmueble).toBe(9);
+    expect((await put(FIRST_CODE + 2, { aviso: { TituloWeb: 'x' } })).status).toBe(400);
+    expect((await put(1, { aviso: changed })).status).toBe(404);
+  });
+
   it('records requests with their operation and status, and reset clears them with the state', async () => {
     const token = await login();
     await call('/v1/favoritos', { method: 'POST', body: { CodigoWeb: String(FIRST_CODE) }, headers: { Token: token } });
