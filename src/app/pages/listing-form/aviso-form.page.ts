@@ -12,6 +12,7 @@ import { LoginService } from '../../services/login.service';
 import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
 import type { Aviso } from '../../catalogs/listing-types';
 import type { AvisoUsuarioReply, User } from '../../services/models';
+import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { listingCode } from '../../shared/listing-code';
 import {
@@ -77,7 +78,7 @@ export class AvisoFormPage implements OnInit {
   readonly opciones = this.settings.filters;
   barriosList: Barrio[] = [];
   /** The summary record of the confirmation; rebuilt by `setAvisoRev`. */
-  avisoRev: Record<string, unknown> = {};
+  readonly avisoRev: FormAvisoRev = {};
   images: { URLImagen: string; [key: string]: unknown }[] = [];
   ubicacionStr = '';
   lat: number | null = null;
@@ -218,8 +219,10 @@ export class AvisoFormPage implements OnInit {
 
   // ---- filled in by the confirmation, the map step and the submit ----
 
-  /** Rebuilds the confirmation's summary record. */
-  setAvisoRev(): void {}
+  /** Rebuilds the confirmation's summary record, in place. */
+  setAvisoRev(): void {
+    setFormAvisoRev(this.avisoRev, this.aviso, this.inmueble, this.opciones);
+  }
 
   /** The map step's address line, centre and zoom. */
   setLocation(): void {}
