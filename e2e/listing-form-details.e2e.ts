@@ -8,9 +8,9 @@ import {
   nextButton,
   openNewListing,
   openOwnListingForEdit,
-  ownListings,
   walkToDetails,
 } from './support/detail-steps';
+import { ownListings } from './support/my-listings';
 import { listing, putListing, requests, reset, users } from './support/stand-in';
 
 /** One thing a person does on a detail step, named by the control's label. */

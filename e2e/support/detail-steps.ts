@@ -1,52 +1,30 @@
-// The listing form as a person walks it: opened from the my-listings tab by a logged-in user, steps 1
-// to 7 filled with valid data, and the controls of the detail steps found by their labels.
+// The listing form walked to its detail steps: a new listing of any type with valid data in steps 1 to
+// 7, and the detail steps' controls found by their labels.
 import { Locator, Page, expect } from '@playwright/test';
+import { listingForm, openMyListings, openNewListing as tapCreateListing } from './listing-form';
+import { ownCard } from './my-listings';
 import { users } from './stand-in';
-import { type Account, freshToken, openAppAsStoredUser, storedUser } from './stored-login';
+import type { Account } from './stored-login';
 
-const STAND_IN = `http://localhost:${process.env['STAND_IN_PORT'] ?? 3100}`;
-const API_KEY = '0123456789abcdef0123456789abcdef';
-
-export const form = (page: Page): Locator => page.locator('app-aviso-form');
+export const form = listingForm;
 export const nextButton = (page: Page): Locator => form(page).getByRole('button', { name: 'Siguiente' });
 
 /** A label's text as shown, a red "*" after it or not. */
 const labelled = (text: string) =>
   new RegExp(`^\\s*${text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*\\*?\\s*$`);
 
-/** Logs `account` in through the silent login and opens "Mis avisos". */
-async function openMyListings(page: Page, account: Account): Promise<void> {
-  const token = await freshToken(account);
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(account, { token }), account.password);
-  const myListings = page.locator('#tab-button-tab2');
-  await expect(myListings).toHaveText('Mis avisos');
-  await myListings.click();
-}
-
-/** The form of a new listing, opened by "Crear aviso", on step 1. */
+/** The form of a new listing of `account`, opened by "Crear aviso", on step 1. */
 export async function openNewListing(page: Page, account: Account = users.particular): Promise<void> {
   await openMyListings(page, account);
-  await page.getByRole('button', { name: 'Crear aviso' }).click();
-  await expect(form(page).getByText('Información básica')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tapCreateListing(page);
 }
 
 /** The form of the own listing titled `title`, opened by "Editar" on its card, on the confirmation. */
 export async function openOwnListingForEdit(page: Page, account: Account, title: string): Promise<void> {
   await openMyListings(page, account);
-  const card = page.locator('app-aviso-compact', { has: page.getByRole('heading', { name: title, exact: true }) });
-  await card.getByRole('button', { name: 'Editar', exact: true }).click();
+  await ownCard(page, title).getByRole('button', { name: 'Editar', exact: true }).click();
   await expect(form(page).getByText('Edita tu aviso')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** The own listings of `account` in the status "V", "T" or "C", as the service lists them. */
-export async function ownListings(account: Account, estado: 'V' | 'T' | 'C'): Promise<any[]> {
-  const token = await freshToken(account);
-  const res = await fetch(`${STAND_IN}/v1/misavisos/?avipag=10000&pag=1&estado=${estado}`, {
-    headers: { user_key: API_KEY, Token: token },
-  });
-  return ((await res.json()) as { Avisos: any[] }).Avisos;
 }
 
 /** Picks `option` in the alert that the select labelled `label` opens, and accepts it. */
