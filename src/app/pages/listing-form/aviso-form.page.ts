@@ -56,7 +56,8 @@ const NOT_FOUND = 5;
   standalone: false,
 })
 export class AvisoFormPage implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  // Not `modal`: Ionic writes its own element reference under that name and warns of the clash.
+  private readonly sheet = inject(IonModalToken);
   private readonly avisoService = inject(AvisoService);
   private readonly loginService = inject(LoginService);
   private readonly settings = inject(ENVIRONMENT);
@@ -234,7 +235,7 @@ export class AvisoFormPage implements OnInit {
   // ---- closing and feedback ----
 
   closeModal(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.sheet.dismiss();
   }
 
   showLoader(): LoadingOverlay {
