@@ -1,23 +1,21 @@
-import { createFilters } from '../../src/app/services/filters';
+import { createFilters } from '../../src/app/catalogs/filters';
+import {
+  PROPERTY_TYPES,
+  type PropertyType,
+  type PropertyTypeNumber,
+  type TypeSubRecordKey,
+} from '../../src/app/catalogs/property-types';
 
 /** The app's own catalogs: the stand-in's listings use the same codes, ids and labels. */
 export const catalogs = createFilters();
 
 /** Sub-record of `Inmueble` for each property type number. */
-export const TYPE_KEYS = {
-  1: 'Casa',
-  2: 'Apartamento',
-  3: 'Campo',
-  4: 'Terreno',
-  5: 'Local',
-  6: 'Oficina',
-  7: 'Comercio',
-  8: 'Pieza',
-  9: 'Garage',
-} as const;
+export const TYPE_KEYS = Object.fromEntries(PROPERTY_TYPES.map((type) => [type.value, type.subRecord])) as {
+  [T in PropertyType as T['value']]: T['subRecord'];
+};
 
-export type TypeNumber = keyof typeof TYPE_KEYS;
-export type TypeKey = (typeof TYPE_KEYS)[TypeNumber];
+export type TypeNumber = PropertyTypeNumber;
+export type TypeKey = TypeSubRecordKey;
 
 export const typeLetter = (value: number): string => catalogs.inmueble.values.find((o) => o.value === value)?.id ?? '';
 export const operationLetter = (value: number): string =>

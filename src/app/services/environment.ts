@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { deployment } from '../../environments/deployment';
 import type { DeploymentSettings } from '../../environments/deployment-settings';
-import { filters, type Filters } from './filters';
+import { filters, type Filters } from '../catalogs/filters';
 
 /** The settings record: addresses and keys of the outside services, push ids, and the option catalogs. */
 export interface Environment {

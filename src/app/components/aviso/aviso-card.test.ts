@@ -1,4 +1,4 @@
-import { createFilters } from '../../services/filters';
+import { createFilters } from '../../catalogs/filters';
 import type { AvisoResumen, Favorito } from '../../services/models';
 import {
   FALLBACK_PICTURE,

@@ -1,4 +1,4 @@
-import type { Filters } from '../../services/filters';
+import type { Filters } from '../../catalogs/filters';
 import type { AvisoResumen, Favorito } from '../../services/models';
 
 /** What a card shows: a search result, or an entry of the favorites list. */

@@ -9,7 +9,7 @@ import { type FavoritesList, pictureOf } from '../../components/aviso/aviso-card
 import type { PushData } from '../../platform/push/push-client';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
-import type { Filters } from '../../services/filters';
+import type { Filters } from '../../catalogs/filters';
 import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';

@@ -1,4 +1,4 @@
-import { createFilters } from '../../services/filters';
+import { createFilters } from '../../catalogs/filters';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { buildSearchQuery } from './search-query';
 

@@ -1,4 +1,4 @@
-import type { Filters } from '../../services/filters';
+import type { Filters } from '../../catalogs/filters';
 
 /** The search choices that a link into the search tab may carry (the onboarding's query parameters). */
 export interface RouteChoices {

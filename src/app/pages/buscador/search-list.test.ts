@@ -1,4 +1,4 @@
-import { createFilters } from '../../services/filters';
+import { createFilters } from '../../catalogs/filters';
 import type { AvisoResumen, SearchReply } from '../../services/models';
 import { SearchList } from './search-list';
 import { buildSearchQuery } from './search-query';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filters as CATALOGS } from '../../services/filters';
+import { filters as CATALOGS } from '../../catalogs/filters';
 import { Fields, ListingCharacteristics, ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
 
 /** As the page does it: settingValues (which resolves once), then one more resolution. */

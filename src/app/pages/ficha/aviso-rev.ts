@@ -1,5 +1,6 @@
-import { findBarrio, findByValue, findDepartamento } from '../../services/catalog-lookup';
-import type { FilterOption, Filters, OptionValue } from '../../services/filters';
+import { ASCII_TWINS } from '../../catalogs/ascii-twins';
+import { findBarrio, findByValue, findDepartamento } from '../../catalogs/catalog-lookup';
+import type { FilterOption, Filters, OptionValue } from '../../catalogs/filters';
 import { isSet } from '../../shared/characteristics/characteristic-row';
 
 /** The catalogs of `filters` that the characteristics are resolved against. */
@@ -70,16 +71,6 @@ const SUB_RECORDS = [
   'Edificio',
   'Local',
 ] as const;
-
-/** Keys stored with "ñ" and the ASCII twins the screens read. */
-export const ASCII_TWINS: readonly (readonly [string, string])[] = [
-  ['AñoConstruccion', 'AnoConstruccion'],
-  ['IdBaños', 'IdBanos'],
-  ['BañoSocial', 'BanoSocial'],
-  ['BañoServicio', 'BanoServicio'],
-  ['calefaccionEstufaALeña', 'calefaccionEstufaALena'],
-  ['gasporcañeria', 'gasporcaneria'],
-];
 
 /** The first option whose value equals the code, with no conversion of type; none for a code that does not count. */
 function lookUp(catalog: Catalog, code: unknown): FilterOption<OptionValue> | undefined {

@@ -1,5 +1,5 @@
-import { findByValue } from '../../services/catalog-lookup';
-import type { Filters } from '../../services/filters';
+import { findByValue } from '../../catalogs/catalog-lookup';
+import type { Filters } from '../../catalogs/filters';
 import type { Aviso } from '../../services/models/aviso';
 import type { AvisoResumen } from '../../services/models/aviso-resumen';
 import type { FavoritoEntry } from '../../services/models/favorito';

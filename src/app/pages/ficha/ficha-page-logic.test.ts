@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filters } from '../../services/filters';
+import { filters } from '../../catalogs/filters';
 import type { Aviso } from '../../services/models/aviso';
 import { webAddress } from './external-links.directive';
 import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';

@@ -1,5 +1,5 @@
-import { findByValue } from '../../services/catalog-lookup';
-import type { Filters } from '../../services/filters';
+import { findByValue } from '../../catalogs/catalog-lookup';
+import type { Filters } from '../../catalogs/filters';
 import type { Aviso } from '../../services/models/aviso';
 
 /**

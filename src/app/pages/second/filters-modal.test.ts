@@ -1,4 +1,4 @@
-import { createFilters, Filters } from '../../services/filters';
+import { createFilters, Filters } from '../../catalogs/filters';
 import {
   PriceSlider,
   barriosOf,

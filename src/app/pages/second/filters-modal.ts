@@ -1,4 +1,4 @@
-import type { Barrio, Filters, PriceRangeCatalog } from '../../services/filters';
+import type { Barrio, Filters, PriceRangeCatalog } from '../../catalogs/filters';
 
 /** The modal's modes: every filter at once, or one catalog as a list of radio rows. */
 export type FiltersMode = 'all' | 'operacion' | 'inmueble' | 'departamento';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { Barrio, Filters, cloneFilters } from '../../services/filters';
+import { Barrio, Filters, cloneFilters } from '../../catalogs/filters';
 import { currencyOf } from '../../shared/price';
 import {
   FiltersMode,

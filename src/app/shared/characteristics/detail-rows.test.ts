@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Fields, setAvisoRev, settingValues } from '../../pages/ficha/aviso-rev';
 import { buildRows } from './build-rows';
-import { filters as CATALOGS } from '../../services/filters';
+import { filters as CATALOGS } from '../../catalogs/filters';
 import { CharacteristicRow } from './characteristic-row';
 import { detailRowsFor } from './detail-rows';
 import { AMBIENTES_ROWS, COMODIDADES_ROWS, EXTRAS_ROWS, SERVICIOS_ROWS } from './amenity-rows';

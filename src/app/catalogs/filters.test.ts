@@ -1,4 +1,4 @@
-import { environment } from './environment';
+import { environment } from '../services/environment';
 import { cloneFilters, createFilters, filters } from './filters';
 
 describe('filters', () => {

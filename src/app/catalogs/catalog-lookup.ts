@@ -1,4 +1,4 @@
-import type { Barrio, Departamento } from './filters';
+import type { Barrio, Departamento } from './catalog-types';
 
 /**
  * The first option whose `value` is the code, compared strictly: the number 3 does not find "3",

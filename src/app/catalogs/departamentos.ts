@@ -1,4 +1,4 @@
-import type { Departamento } from './filters';
+import type { Departamento } from './catalog-types';
 
 /**
  * The 19 departments with their neighbourhoods (Montevideo) or localities (elsewhere), in display order.
