@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { AvisoFormPage } from './aviso-form.page';
+import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
+
+/** The listing form, opened as a modal sheet through `openListingForm`; it has no route. */
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    StepPlaceholderComponent,
+  ],
+  declarations: [AvisoFormPage],
+  exports: [AvisoFormPage],
+})
+export class AvisoFormPageModule {}

@@ -1,0 +1,267 @@
+import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+import { AvisoService } from '../../services/aviso.service';
+import { ENVIRONMENT } from '../../services/environment';
+import type { Barrio } from '../../services/filters';
+import { LoginService } from '../../services/login.service';
+import type { Aviso, AvisoUsuarioReply, User } from '../../services/models';
+import { LoadingOverlay } from '../../shared/loading-overlay';
+import { listingCode } from '../ficha/listing-code';
+import {
+  barriosOf,
+  editedAviso,
+  editedImages,
+  setInmueble as pointAtSubRecord,
+  stampEditedAviso,
+  stampNewAviso,
+  typeCode,
+} from './listing-record';
+import {
+  type AccionFormulario,
+  type Etapa,
+  type SubRecord,
+  TipoInmueble,
+  canGoNext,
+  nextStep,
+  phoneValidation,
+  previousStep,
+  stepTitle,
+  tipoInmueble,
+} from './step-table';
+import { copyAvisoTemplate, copySubRecord } from './template-source';
+
+export type { AccionFormulario } from './step-table';
+
+const NOT_FOUND = 5;
+
+/**
+ * The listing form, shown only as a modal sheet: a new listing ("n") or an own one ("e"), walked
+ * through twelve steps. The page holds the record and the walk; each step's body is a component
+ * of its own that writes into `aviso` and `inmueble`.
+ */
+@Component({
+  selector: 'app-aviso-form',
+  templateUrl: './aviso-form.page.html',
+  styleUrls: ['./aviso-form.page.scss'],
+  // The form's classes style its step components too; every rule is nested under the element.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class AvisoFormPage implements OnInit {
+  private readonly modal = inject(IonModalToken);
+  private readonly avisoService = inject(AvisoService);
+  private readonly loginService = inject(LoginService);
+  private readonly settings = inject(ENVIRONMENT);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() accion: AccionFormulario = 'n';
+  @Input() codigoWeb: string | null = null;
+
+  aviso: Aviso = copyAvisoTemplate();
+  /** The record's own sub-record of the chosen type, twins included; null until a type is chosen. */
+  inmueble: SubRecord | null = null;
+  user: User | null = null;
+  /** Absent while an edited listing is loading. */
+  etapaActual: Etapa | undefined;
+  etapaTitulo = '';
+  readonly opciones = this.settings.filters;
+  barriosList: Barrio[] = [];
+  /** The summary record of the confirmation; rebuilt by `setAvisoRev`. */
+  avisoRev: Record<string, unknown> = {};
+  images: { URLImagen: string; [key: string]: unknown }[] = [];
+  ubicacionStr = '';
+  lat: number | null = null;
+  long: number | null = null;
+  zoom = 15;
+  loader: LoadingOverlay | null = null;
+
+  protected readonly phoneValidation = phoneValidation;
+
+  ngOnInit(): void {
+    this.user = this.loginService.currentUser;
+    this.loginService._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      if (user) this.user = user;
+    });
+    if (this.accion === 'e') {
+      void this.loadEdit();
+    } else {
+      this.startNew();
+    }
+    this.setTitle();
+  }
+
+  private startNew(): void {
+    this.etapaActual = 1;
+    this.aviso = copyAvisoTemplate();
+    if (this.user) stampNewAviso(this.aviso, this.user, this.settings.idIntegrador);
+  }
+
+  /** Every path ends with the overlay gone; only a reply holding the listing opens a step. */
+  private async loadEdit(): Promise<void> {
+    const loader = this.showLoader();
+    let reply: AvisoUsuarioReply | undefined;
+    try {
+      const code = listingCode(this.codigoWeb);
+      if (code !== null) reply = await firstValueFrom(this.avisoService.getAvisoUsuario(code));
+    } catch (error) {
+      console.log('The listing to edit could not be loaded', error);
+    }
+    try {
+      if (reply?.aviso && typeof reply.aviso === 'object') {
+        this.openEdit(reply.aviso);
+      } else if (reply?.Estado === NOT_FOUND) {
+        await loader.hide();
+        await this.closeModal();
+        await this.presentErrorAlertBack();
+      }
+    } catch (error) {
+      console.log('The listing to edit could not be shown', error);
+    } finally {
+      await loader.hide();
+    }
+  }
+
+  private openEdit(aviso: Aviso): void {
+    this.aviso = editedAviso(aviso);
+    if (this.user) stampEditedAviso(this.aviso, this.user, this.settings.idIntegrador);
+    this.etapaActual = 12;
+    this.getBarrio();
+    this.setInmueble(this.aviso.Inmueble?.IdTipoInmueble);
+    this.setAvisoRev();
+    this.setLocation();
+    this.setTitle();
+    this.images = editedImages(this.aviso);
+  }
+
+  // ---- the walk ----
+
+  goNext(): void {
+    if (this.etapaActual === undefined) return;
+    this.etapaActual = nextStep(this.etapaActual, tipoInmueble(this.aviso));
+    if (this.etapaActual === 4) this.getBarrio();
+    if (this.etapaActual === 7) this.setLocation();
+    this.setTitle();
+    this.setAvisoRev();
+  }
+
+  goBack(): void {
+    if (this.etapaActual === undefined) return;
+    this.etapaActual = previousStep(this.etapaActual, tipoInmueble(this.aviso));
+    if (this.etapaActual === 7) this.setLocation();
+    this.setTitle();
+    this.setAvisoRev();
+  }
+
+  /** The confirmation's "Editar": the given step, titled; nothing is rebuilt. */
+  setCurrentStep(etapa: Etapa): void {
+    this.etapaActual = etapa;
+    this.setTitle();
+  }
+
+  /** The map step's own way forward, to step 8. */
+  confirmGeo(): void {
+    this.etapaActual = 8;
+    this.setTitle();
+  }
+
+  setTitle(): void {
+    this.etapaTitulo = stepTitle(this.etapaActual, this.accion);
+  }
+
+  isNextButtonDisabled(): boolean {
+    return !canGoNext(this.etapaActual, { aviso: this.aviso, inmueble: this.inmueble });
+  }
+
+  // ---- the record ----
+
+  setInmueble(code: unknown): void {
+    this.inmueble = pointAtSubRecord(this.aviso, code, copySubRecord);
+  }
+
+  /** A department other than the one held clears the neighbourhood, which belongs to the old one. */
+  protected changeDepartamento(id: number): void {
+    if (typeCode(this.aviso.Inmueble.IdUbicacion) !== typeCode(id)) this.aviso.Inmueble.IdLocalidad = 0;
+    this.aviso.Inmueble.IdUbicacion = id;
+    this.getBarrio();
+  }
+
+  protected changeTipo(code: number): void {
+    this.aviso.Inmueble.IdTipoInmueble = code;
+    this.setInmueble(code);
+  }
+
+  getBarrio(): void {
+    const id = this.aviso.Inmueble?.IdUbicacion;
+    if (typeCode(id) !== 0) this.barriosList = barriosOf(this.opciones.departamento.values, id);
+  }
+
+  esCasa = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Casa;
+  esApartamento = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Apartamento;
+  esCampo = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Campo;
+  esTerreno = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Terreno;
+  esLocal = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Local;
+  esOficina = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Oficina;
+  esComercio = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Comercio;
+  esPieza = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Pieza;
+  esGarage = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Garage;
+
+  // ---- filled in by the confirmation, the map step and the submit ----
+
+  /** Rebuilds the confirmation's summary record. */
+  setAvisoRev(): void {}
+
+  /** The map step's address line, centre and zoom. */
+  setLocation(): void {}
+
+  sendAviso(): void {}
+
+  updateAviso(): void {}
+
+  // ---- closing and feedback ----
+
+  closeModal(): Promise<boolean> {
+    return this.modal.dismiss();
+  }
+
+  showLoader(): LoadingOverlay {
+    const loader = new LoadingOverlay(this.loadingController, 'Cargando');
+    this.loader = loader;
+    loader.show();
+    return loader;
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+
+  /** "Error" with the text and no button; a tap outside closes it. */
+  async presentErrorAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error', message });
+    await alert.present();
+  }
+
+  /** "Error" with the text and "OK". */
+  async presentAlertError(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** Shown over the opener once the form has closed on a listing that is not there. */
+  async presentErrorAlertBack(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Error',
+      message: 'No se encontro tu aviso',
+      buttons: [{ text: 'Volver', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,129 @@
+import type { Aviso, User } from '../../services/models';
+import type { Barrio, Departamento } from '../../services/filters';
+import { toHttps } from '../../shared/https';
+import type { SubRecord } from './step-table';
+
+/** Names of the type sub-records of `Inmueble`, by type code. */
+export const SUB_RECORD_NAMES = {
+  1: 'Casa',
+  2: 'Apartamento',
+  3: 'Campo',
+  4: 'Terreno',
+  5: 'Local',
+  6: 'Oficina',
+  7: 'Comercio',
+  8: 'Pieza',
+  9: 'Garage',
+} as const;
+
+export type SubRecordName = (typeof SUB_RECORD_NAMES)[keyof typeof SUB_RECORD_NAMES];
+
+/** The "ñ" keys of a sub-record and the ASCII twins the screens bind in their place. */
+export const TWINS: readonly (readonly [stored: string, twin: string])[] = [
+  ['AñoConstruccion', 'AnoConstruccion'],
+  ['IdBaños', 'IdBanos'],
+  ['BañoSocial', 'BanoSocial'],
+  ['BañoServicio', 'BanoServicio'],
+  ['calefaccionEstufaALeña', 'calefaccionEstufaALena'],
+  ['gasporcañeria', 'gasporcaneria'],
+];
+
+/** Product codes of a listing by who publishes it. */
+const SUBSCRIBER_PRODUCT = { CodTipoSubProducto: 1, CodSubProducto: 19 } as const;
+const PRIVATE_PRODUCT = { CodTipoSubProducto: 7, CodSubProducto: 13 } as const;
+
+/** A subscriber is a user whose subscription number is not "0". */
+export function isSubscriber(user: Pick<User, 'NroAbono'>): boolean {
+  return String(user.NroAbono) !== '0';
+}
+
+/** Stamps a new listing with the owner's codes: a subscriber's subscription, else the private product. */
+export function stampNewAviso(aviso: Aviso, user: User, idIntegrador: string): void {
+  aviso.CodCliente = user.cliCod;
+  if (isSubscriber(user)) {
+    Object.assign(aviso, SUBSCRIBER_PRODUCT, { NroAbono: user.NroAbono, IdIntegrador: idIntegrador });
+  } else {
+    Object.assign(aviso, PRIVATE_PRODUCT);
+  }
+}
+
+/** An edited listing keeps the owner's codes it came with; a subscriber's gets the integrator id. */
+export function stampEditedAviso(aviso: Aviso, user: User, idIntegrador: string): void {
+  if (isSubscriber(user)) aviso.IdIntegrador = idIntegrador;
+}
+
+/** The listing text without markup: every run from a "<" to the next ">" is dropped. */
+export function stripMarkup(text: unknown): unknown {
+  return typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : text;
+}
+
+/**
+ * The service's record made ready for the form: its questions dropped and its text freed of
+ * markup; every other key stays as it came.
+ */
+export function editedAviso(reply: Aviso): Aviso {
+  delete reply.Preguntas;
+  reply.TextoWeb = stripMarkup(reply.TextoWeb) as Aviso['TextoWeb'];
+  return reply;
+}
+
+/** The picture entries of an edited listing: their addresses only, at https. */
+export function editedImages(aviso: Aviso): { URLImagen: string }[] {
+  const pictures = Array.isArray(aviso.Imagenes) ? aviso.Imagenes : [];
+  return pictures
+    .filter((picture) => picture && typeof picture === 'object')
+    .map((picture) => ({ URLImagen: toHttps(picture.URLImagen) ?? picture.URLImagen }));
+}
+
+/** The type code read as a whole number; anything else is 0 (no type). */
+export function typeCode(code: unknown): number {
+  const n = Math.trunc(Number(code));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * Points the form at the sub-record of the given type and makes its twins. A sub-record the
+ * record lacks (null or missing) is first replaced by a fresh copy of the template's. Returns the
+ * sub-record, or null for a code that names no type.
+ */
+export function setInmueble(
+  aviso: Aviso,
+  code: unknown,
+  freshSubRecord: (name: SubRecordName) => SubRecord,
+): SubRecord | null {
+  const name = SUB_RECORD_NAMES[typeCode(code) as keyof typeof SUB_RECORD_NAMES];
+  if (!name) return null;
+  let sub = aviso.Inmueble[name] as SubRecord | null | undefined;
+  if (!sub || typeof sub !== 'object') {
+    sub = freshSubRecord(name);
+    aviso.Inmueble[name] = sub;
+  }
+  twinsIn(sub);
+  return sub;
+}
+
+/** Copies each "ñ" key the sub-record holds into its twin, overwriting the twin. */
+export function twinsIn(sub: SubRecord): void {
+  for (const [stored, twin] of TWINS) {
+    if (Object.hasOwn(sub, stored)) sub[twin] = sub[stored];
+  }
+}
+
+/** Before sending: each twin goes back into its "ñ" key and is removed. */
+export function twinsOut(sub: SubRecord): void {
+  for (const [stored, twin] of TWINS) {
+    if (!Object.hasOwn(sub, twin)) continue;
+    sub[stored] = sub[twin];
+    delete sub[twin];
+  }
+}
+
+/**
+ * The neighbourhoods of a department. Ids are compared as whole numbers, since an edited listing
+ * may carry its department as text; no department, or one not in the catalog, gives none.
+ */
+export function barriosOf(departamentos: readonly Departamento[], idUbicacion: unknown): Barrio[] {
+  const id = typeCode(idUbicacion);
+  if (id === 0) return [];
+  return departamentos.find((departamento) => typeCode(departamento.id) === id)?.barrios ?? [];
+}
