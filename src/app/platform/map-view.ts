@@ -52,6 +52,8 @@ export class GoogleMapView implements MapView {
       console.error('The map could not be loaded', error);
       return null;
     }
+    // The step may have been left while the script was on its way.
+    if (!element.isConnected) return null;
     const map = new maps.Map(element, {
       center: centre,
       zoom,

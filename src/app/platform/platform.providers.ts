@@ -10,6 +10,9 @@ import { statusBarProvider } from './status-bar/status-bar.providers';
 import { splashScreenProvider } from './splash-screen/splash-screen.providers';
 import { appExitProvider } from './app-exit/app-exit.providers';
 import { hardwareBackButtonProvider } from './back-button/hardware-back-button.providers';
+import { pictureSourceProvider } from './picture-source';
+import { localFilesProvider } from './local-files';
+import { mapViewProvider } from './map-view';
 
 /**
  * One entry per platform facility: each binds its injection token to the phone implementation
@@ -27,4 +30,7 @@ export const platformProviders: Provider[] = [
   splashScreenProvider,
   appExitProvider,
   hardwareBackButtonProvider,
+  pictureSourceProvider,
+  localFilesProvider,
+  mapViewProvider,
 ];

@@ -9,6 +9,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AvisoFormPage } from './aviso-form.page';
 import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
+import { PicturesStepComponent } from './steps/pictures/pictures-step.component';
+import { ListingInfoStepComponent } from './steps/listing-info/listing-info-step.component';
+import { MapLocationStepComponent } from './steps/map-location/map-location-step.component';
 
 /** The listing form, opened as a modal sheet through `openListingForm`; it has no route. */
 @NgModule({
@@ -22,6 +25,9 @@ import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.c
     IonContent,
     IonFooter,
     StepPlaceholderComponent,
+    PicturesStepComponent,
+    ListingInfoStepComponent,
+    MapLocationStepComponent,
   ],
   declarations: [AvisoFormPage],
   exports: [AvisoFormPage],

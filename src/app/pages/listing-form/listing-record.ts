@@ -1,7 +1,8 @@
 import type { Aviso, User } from '../../services/models';
-import type { Barrio, Departamento } from '../../services/filters';
+import type { Barrio, Departamento } from '../../catalogs/catalog-types';
 import { toHttps } from '../../shared/https';
 import type { SubRecord } from './step-table';
+import type { PictureEntry } from './steps/pictures/picture-entry';
 
 /** Names of the type sub-records of `Inmueble`, by type code. */
 export const SUB_RECORD_NAMES = {
@@ -68,11 +69,11 @@ export function editedAviso(reply: Aviso): Aviso {
 }
 
 /** The picture entries of an edited listing: their addresses only, at https. */
-export function editedImages(aviso: Aviso): { URLImagen: string }[] {
+export function editedImages(aviso: Aviso): PictureEntry[] {
   const pictures = Array.isArray(aviso.Imagenes) ? aviso.Imagenes : [];
   return pictures
     .filter((picture) => picture && typeof picture === 'object')
-    .map((picture) => ({ URLImagen: toHttps(picture.URLImagen) ?? picture.URLImagen }));
+    .map((picture) => ({ path: toHttps(picture.URLImagen) ?? picture.URLImagen }));
 }
 
 /** The type code read as a whole number; anything else is 0 (no type). */

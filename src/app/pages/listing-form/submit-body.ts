@@ -1,34 +1,10 @@
-import { ASCII_TWINS } from '../ficha/aviso-rev';
-import type { Aviso } from '../../services/models/aviso';
+import type { Aviso } from '../../services/models';
+import { SUB_RECORD_NAMES, twinsOut, typeCode } from './listing-record';
+import type { SubRecord } from './step-table';
 import type { PictureEntry } from './steps/pictures/picture-entry';
 
-type SubRecord = Record<string, unknown>;
-
-/** The sub-record of each property type, by the code of `Inmueble.IdTipoInmueble`. */
-const TYPE_SUB_RECORDS: Record<number, string> = {
-  1: 'Casa',
-  2: 'Apartamento',
-  3: 'Campo',
-  4: 'Terreno',
-  5: 'Local',
-  6: 'Oficina',
-  7: 'Comercio',
-  8: 'Pieza',
-  9: 'Garage',
-};
-
 /** Cleared before a new listing is sent; `AlquilerTemporada` is not a type of its own and stays. */
-const CLEARED_ON_CREATE = [...Object.values(TYPE_SUB_RECORDS), 'Edificio'];
-
-/** Writes each ASCII twin the sub-record holds into its "ñ" key and removes the twin. */
-export function restoreStoredKeys(inmueble: SubRecord | null | undefined): void {
-  if (!inmueble) return;
-  for (const [stored, twin] of ASCII_TWINS) {
-    if (!Object.prototype.hasOwnProperty.call(inmueble, twin)) continue;
-    inmueble[stored] = inmueble[twin];
-    delete inmueble[twin];
-  }
-}
+const CLEARED_ON_CREATE = [...Object.values(SUB_RECORD_NAMES), 'Edificio'];
 
 /** The plain-text copy of the description and the property's copy of the price and currency. */
 function copyTextAndPrice(aviso: Aviso): void {
@@ -42,9 +18,9 @@ function copyTextAndPrice(aviso: Aviso): void {
  * the chosen type's sub-record left, the copies made, and the pictures' upload addresses newest first.
  */
 export function prepareNewListing(aviso: Aviso, inmueble: SubRecord | null | undefined, images: PictureEntry[]): Aviso {
-  restoreStoredKeys(inmueble);
+  if (inmueble) twinsOut(inmueble);
   for (const key of CLEARED_ON_CREATE) aviso.Inmueble[key] = null;
-  const chosen = TYPE_SUB_RECORDS[Number(aviso.Inmueble.IdTipoInmueble)];
+  const chosen = SUB_RECORD_NAMES[typeCode(aviso.Inmueble.IdTipoInmueble) as keyof typeof SUB_RECORD_NAMES];
   if (chosen && inmueble) aviso.Inmueble[chosen] = inmueble;
   copyTextAndPrice(aviso);
   aviso.Imagenes = images.map((image) => ({ URLImagen: image.url ?? image.path }));
@@ -57,7 +33,7 @@ export function prepareNewListing(aviso: Aviso, inmueble: SubRecord | null | und
  * its old copy. Pictures that came with the listing keep their own address.
  */
 export function prepareUpdate(aviso: Aviso, inmueble: SubRecord | null | undefined, images: PictureEntry[]): Aviso {
-  restoreStoredKeys(inmueble);
+  if (inmueble) twinsOut(inmueble);
   copyTextAndPrice(aviso);
   const idAviso = Number.parseInt(String(aviso.CodigoWeb), 10);
   aviso.Imagenes = images.map((image) => ({ URLImagen: image.url ?? image.path, IdAviso: idAviso }));

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, Provider } from '@angular/core';
 import { KeyValueStore } from '../../services/key-value-store.service';
 import { inAppBrowserDriver } from '../in-app-browser/in-app-browser.driver';
 import { pushDriver } from '../push/push.driver';
@@ -11,6 +11,11 @@ import { statusBarDriver } from '../status-bar/status-bar.driver';
 import { splashScreenDriver } from '../splash-screen/splash-screen.driver';
 import { appExitDriver } from '../app-exit/app-exit.driver';
 import { hardwareBackButtonDriver } from '../back-button/hardware-back-button.driver';
+import { MAP_VIEW } from '../map-view';
+import { drivenMapViewProvider, mapDriver } from '../map-view.driver';
+
+/** Local build only: layers that the browser tests switch to a fake while the app runs. */
+export const testDriverProviders: Provider[] = [drivenMapViewProvider];
 
 /**
  * Local build only: exposes `window.__tavelo`, through which browser tests drive the platform
@@ -31,5 +36,6 @@ export function installTestDriver(injector: Injector): void {
   driver['splashScreen'] = splashScreenDriver(injector);
   driver['appExit'] = appExitDriver(injector);
   driver['backButton'] = hardwareBackButtonDriver();
+  driver['map'] = mapDriver(injector.get(MAP_VIEW));
   (window as unknown as { __tavelo: Record<string, unknown> }).__tavelo = driver;
 }

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import type { Filters } from '../../../../catalogs/catalog-types';
+import type { Aviso } from '../../../../services/models';
+import { phoneValidation } from '../../step-table';
+import { ClearOnEdit } from './clear-on-edit';
+
+/** The characters a key press may put into the phone field; pasted text is not filtered. */
+const PHONE_KEYS = /^[0-9.,]$/;
+
+/** Step 6: what the listing says about itself. Every field writes into the top of `aviso`. */
+@Component({
+  selector: 'app-listing-info-step',
+  templateUrl: './listing-info-step.component.html',
+  styleUrl: './listing-info-step.component.scss',
+  imports: [FormsModule, IonList, IonItem, IonInput, IonRadioGroup, IonRadio, IonTextarea],
+  // The record is changed in place by the fields; the form's footer reads it on every refresh.
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class ListingInfoStepComponent {
+  @Input({ required: true }) aviso!: Aviso;
+  @Input({ required: true }) opciones!: Filters;
+
+  protected readonly phoneValidation = phoneValidation;
+  protected readonly textClearing = new ClearOnEdit();
+
+  /** Cancels every key press in the phone field but digits, "." and ",". */
+  protected numberOnlyValidation(event: KeyboardEvent): void {
+    if (!PHONE_KEYS.test(event.key)) event.preventDefault();
+  }
+
+  protected clearText(event: KeyboardEvent): void {
+    if (this.textClearing.keyPressed(event)) {
+      this.aviso.TextoWeb = '';
+      (event.target as HTMLTextAreaElement).value = '';
+    }
+  }
+}
