@@ -8,6 +8,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AvisoFormPage } from './aviso-form.page';
+import { ChoiceListStepComponent } from './steps/choice-list/choice-list-step.component';
+import { StepDatosInmuebleComponent } from './steps/datos-inmueble/step-datos-inmueble.component';
 import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
 import { PicturesStepComponent } from './steps/pictures/pictures-step.component';
 import { ListingInfoStepComponent } from './steps/listing-info/listing-info-step.component';
@@ -25,6 +27,8 @@ import { MapLocationStepComponent } from './steps/map-location/map-location-step
     IonContent,
     IonFooter,
     StepPlaceholderComponent,
+    ChoiceListStepComponent,
+    StepDatosInmuebleComponent,
     PicturesStepComponent,
     ListingInfoStepComponent,
     MapLocationStepComponent,

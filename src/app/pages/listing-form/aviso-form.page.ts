@@ -7,9 +7,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
-import type { Barrio } from '../../catalogs/catalog-types';
+import type { Barrio } from '../../catalogs/filters';
 import { LoginService } from '../../services/login.service';
-import type { Aviso, AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
+import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
+import type { Aviso } from '../../catalogs/listing-types';
+import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { listingCode } from '../ficha/listing-code';
 import {
@@ -24,7 +26,7 @@ import {
 import {
   type AccionFormulario,
   type Etapa,
-  type SubRecord,
+  type SubRecordFields,
   TipoInmueble,
   canGoNext,
   nextStep,
@@ -33,7 +35,7 @@ import {
   stepTitle,
   tipoInmueble,
 } from './step-table';
-import { copyAvisoTemplate, copySubRecord } from './template-source';
+import { choiceSteps } from './steps/choice-list/choice-steps';
 import { prepareNewListing, prepareUpdate } from './submit-body';
 import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
 import type { PictureEntry } from './steps/pictures/picture-entry';
@@ -76,9 +78,9 @@ export class AvisoFormPage implements OnInit {
   @Input() accion: AccionFormulario = 'n';
   @Input() codigoWeb: string | null = null;
 
-  aviso: Aviso = copyAvisoTemplate();
+  aviso: Aviso = copyListingTemplate();
   /** The record's own sub-record of the chosen type, twins included; null until a type is chosen. */
-  inmueble: SubRecord | null = null;
+  inmueble: SubRecordFields | null = null;
   user: User | null = null;
   /** Absent while an edited listing is loading. */
   etapaActual: Etapa | undefined;
@@ -97,6 +99,7 @@ export class AvisoFormPage implements OnInit {
   loader: LoadingOverlay | null = null;
 
   protected readonly phoneValidation = phoneValidation;
+  protected readonly choices = choiceSteps(this.opciones);
 
   ngOnInit(): void {
     this.user = this.loginService.currentUser;
@@ -113,7 +116,7 @@ export class AvisoFormPage implements OnInit {
 
   private startNew(): void {
     this.etapaActual = 1;
-    this.aviso = copyAvisoTemplate();
+    this.aviso = copyListingTemplate();
     if (this.user) stampNewAviso(this.aviso, this.user, this.settings.idIntegrador);
   }
 
@@ -129,7 +132,7 @@ export class AvisoFormPage implements OnInit {
     }
     try {
       if (reply?.aviso && typeof reply.aviso === 'object') {
-        this.openEdit(reply.aviso);
+        this.openEdit(reply.aviso as unknown as Aviso);
       } else if (reply?.Estado === NOT_FOUND) {
         await loader.hide();
         await this.closeModal();
@@ -197,7 +200,7 @@ export class AvisoFormPage implements OnInit {
   // ---- the record ----
 
   setInmueble(code: unknown): void {
-    this.inmueble = pointAtSubRecord(this.aviso, code, copySubRecord);
+    this.inmueble = pointAtSubRecord(this.aviso, code, (key) => copyTemplateSubRecord(key));
   }
 
   /** A department other than the one held clears the neighbourhood, which belongs to the old one. */

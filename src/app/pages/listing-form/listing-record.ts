@@ -1,33 +1,11 @@
-import type { Aviso, User } from '../../services/models';
-import type { Barrio, Departamento } from '../../catalogs/catalog-types';
+import { ASCII_TWINS } from '../../catalogs/ascii-twins';
+import type { Barrio, Departamento } from '../../catalogs/filters';
+import type { Aviso } from '../../catalogs/listing-types';
+import { type TypeSubRecordKey, propertyTypeByNumber } from '../../catalogs/property-types';
+import type { User } from '../../services/models';
 import { toHttps } from '../../shared/https';
-import type { SubRecord } from './step-table';
+import type { SubRecordFields } from './step-table';
 import type { PictureEntry } from './steps/pictures/picture-entry';
-
-/** Names of the type sub-records of `Inmueble`, by type code. */
-export const SUB_RECORD_NAMES = {
-  1: 'Casa',
-  2: 'Apartamento',
-  3: 'Campo',
-  4: 'Terreno',
-  5: 'Local',
-  6: 'Oficina',
-  7: 'Comercio',
-  8: 'Pieza',
-  9: 'Garage',
-} as const;
-
-export type SubRecordName = (typeof SUB_RECORD_NAMES)[keyof typeof SUB_RECORD_NAMES];
-
-/** The "ñ" keys of a sub-record and the ASCII twins the screens bind in their place. */
-export const TWINS: readonly (readonly [stored: string, twin: string])[] = [
-  ['AñoConstruccion', 'AnoConstruccion'],
-  ['IdBaños', 'IdBanos'],
-  ['BañoSocial', 'BanoSocial'],
-  ['BañoServicio', 'BanoServicio'],
-  ['calefaccionEstufaALeña', 'calefaccionEstufaALena'],
-  ['gasporcañeria', 'gasporcaneria'],
-];
 
 /** Product codes of a listing by who publishes it. */
 const SUBSCRIBER_PRODUCT = { CodTipoSubProducto: 1, CodSubProducto: 19 } as const;
@@ -90,29 +68,30 @@ export function typeCode(code: unknown): number {
 export function setInmueble(
   aviso: Aviso,
   code: unknown,
-  freshSubRecord: (name: SubRecordName) => SubRecord,
-): SubRecord | null {
-  const name = SUB_RECORD_NAMES[typeCode(code) as keyof typeof SUB_RECORD_NAMES];
+  freshSubRecord: (name: TypeSubRecordKey) => SubRecordFields,
+): SubRecordFields | null {
+  const name = propertyTypeByNumber(typeCode(code))?.subRecord;
   if (!name) return null;
-  let sub = aviso.Inmueble[name] as SubRecord | null | undefined;
+  const place = aviso.Inmueble as unknown as Record<string, unknown>;
+  let sub = place[name] as SubRecordFields | null | undefined;
   if (!sub || typeof sub !== 'object') {
     sub = freshSubRecord(name);
-    aviso.Inmueble[name] = sub;
+    place[name] = sub;
   }
   twinsIn(sub);
   return sub;
 }
 
 /** Copies each "ñ" key the sub-record holds into its twin, overwriting the twin. */
-export function twinsIn(sub: SubRecord): void {
-  for (const [stored, twin] of TWINS) {
+export function twinsIn(sub: SubRecordFields): void {
+  for (const [stored, twin] of ASCII_TWINS) {
     if (Object.hasOwn(sub, stored)) sub[twin] = sub[stored];
   }
 }
 
 /** Before sending: each twin goes back into its "ñ" key and is removed. */
-export function twinsOut(sub: SubRecord): void {
-  for (const [stored, twin] of TWINS) {
+export function twinsOut(sub: SubRecordFields): void {
+  for (const [stored, twin] of ASCII_TWINS) {
     if (!Object.hasOwn(sub, twin)) continue;
     sub[stored] = sub[twin];
     delete sub[twin];

@@ -1,4 +1,4 @@
-import type { Aviso } from '../../services/models';
+import type { Aviso } from '../../catalogs/listing-types';
 import { typeCode } from './listing-record';
 
 /** The form's steps: 1-3 basic choices, 4 location and basic data, 5 pictures, 6 listing info,
@@ -8,12 +8,12 @@ export type Etapa = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 export type AccionFormulario = 'n' | 'e';
 
 /** The current type sub-record, as the steps bind it (twins included). */
-export type SubRecord = Record<string, unknown>;
+export type SubRecordFields = Record<string, unknown>;
 
 /** What a gate reads: the listing and its current type sub-record (absent until a type is chosen). */
 export interface GateRecord {
   readonly aviso: Aviso;
-  readonly inmueble: SubRecord | null | undefined;
+  readonly inmueble: SubRecordFields | null | undefined;
 }
 
 /** Property-type codes of `Inmueble.IdTipoInmueble`. */
@@ -72,7 +72,7 @@ export function phoneValidation(telefono: string | null | undefined): boolean {
 
 // ---- step 4: location and the type's basic data ----
 
-type TypeGate = (inmueble: SubRecord) => boolean;
+type TypeGate = (inmueble: SubRecordFields) => boolean;
 
 const commonExpenses: TypeGate = (s) => answered(s['GastosComunes']);
 const casaOApartamento: TypeGate = (s) =>
@@ -106,7 +106,7 @@ function step4Gate({ aviso, inmueble }: GateRecord): boolean {
 
 // ---- step 8: the type's detail data ----
 
-type DetailGate = (aviso: Aviso, inmueble: SubRecord) => boolean;
+type DetailGate = (aviso: Aviso, inmueble: SubRecordFields) => boolean;
 const surface = (a: Aviso): boolean => given(a.Inmueble.SuperficieTotal);
 
 /**
