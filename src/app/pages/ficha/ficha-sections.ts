@@ -8,7 +8,7 @@ import {
 import { buildRows } from '../../shared/characteristics/build-rows';
 import { CharacteristicRow } from '../../shared/characteristics/characteristic-row';
 import { detailRowsFor } from '../../shared/characteristics/detail-rows';
-import type { Fields, ResolvedListing } from './aviso-rev';
+import type { Fields, ResolvedListing } from '../../shared/characteristics/aviso-rev';
 
 /** The characteristic lists of the detail page; a list left null has no section at all. */
 export interface FichaSections {

@@ -10,10 +10,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { register } from 'swiper/element/bundle';
+import { CharacteristicsModule } from '../../shared/characteristics/characteristics.module';
 import { TextCasePipe } from '../../shared/text-case.pipe';
 import { FichaPageRoutingModule } from './ficha-routing.module';
 import { FichaPage } from './ficha.page';
-import { CharacteristicListComponent } from './characteristic-list.component';
 import { ExternalLinksDirective } from './external-links.directive';
 import { QuestionsSectionComponent } from './questions-section/questions-section.component';
 import { ModalContactFormPageModule } from '../modal-contact-form/modal-contact-form.module';
@@ -34,10 +34,11 @@ register();
     IonContent,
     IonFooter,
     TextCasePipe,
+    CharacteristicsModule,
     QuestionsSectionComponent,
     ModalContactFormPageModule,
   ],
-  declarations: [FichaPage, CharacteristicListComponent, ExternalLinksDirective],
+  declarations: [FichaPage, ExternalLinksDirective],
   // Not provided at the root, so that the modal's code loads with the pages that open modals.
   providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -41,7 +41,7 @@ import { formatMoney } from '../../shared/characteristics/money';
 import { REQUEST_FAILED } from '../../shared/error-alert';
 import { toHttps } from '../../shared/https';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { ResolvedListing, setAvisoRev, settingValues } from './aviso-rev';
+import { ResolvedListing, setAvisoRev, settingValues } from '../../shared/characteristics/aviso-rev';
 import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
 import { FichaSections, fichaSections } from './ficha-sections';
 import { summaryLine } from './ficha-summary';
@@ -85,7 +85,8 @@ export class FichaPage implements OnInit {
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   protected readonly filters = inject(ENVIRONMENT).filters;
-  protected aviso: Aviso = { Inmueble: { IdTipoInmueble: 0 } };
+  /** Replaced before the view reads it: the listing shows only once it has loaded. */
+  protected aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
   /** The listing's property record; a reply may lack it. */
   protected inmueble: Inmueble | null = null;
   protected showAviso = false;

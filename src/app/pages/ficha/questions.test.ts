@@ -12,7 +12,7 @@ const unanswered = (id: number, respuesta: null | undefined = null): Pregunta =>
   Texto: `pregunta ${id}`,
   Respuesta: respuesta,
 });
-const listing = (preguntas?: Pregunta[] | null): Aviso => ({ Inmueble: { IdTipoInmueble: 1 }, Preguntas: preguntas });
+const listing = (preguntas?: Pregunta[] | null): Pick<Aviso, 'Preguntas'> => ({ Preguntas: preguntas });
 
 describe('setQuestions', () => {
   it('keeps the answered questions in their order', () => {

@@ -15,7 +15,7 @@ function buildRow(rowSpec: RowSpec, { record, rev, expensesCurrency }: RowSource
   const field = (key: string): unknown => record?.[key];
   switch (rowSpec.kind) {
     case 'money': {
-      const amount = rev?.['MontoGastos'];
+      const amount = rev?.MontoGastos;
       if (!isSet(amount)) return null;
       const money = formatMoney(amount, expensesCurrency);
       return money ? plain(rowSpec.prefix + money + ' ') : null;

@@ -1,3 +1,5 @@
+import type { FilterOption, OptionValue } from '../../catalogs/filters';
+
 /**
  * A characteristic row as a table entry. Each kind says which value the row reads and when it
  * shows; the one row builder (build-rows.ts) turns a table of these into the visible rows.
@@ -6,13 +8,13 @@ export type RowSpec =
   /** The common-expenses amount of the resolved record, as money. */
   | { kind: 'money'; prefix: string }
   /** The label of a resolved catalog entry. */
-  | { kind: 'option'; entry: string; prefix?: string; suffix?: string }
+  | { kind: 'option'; entry: ResolvedOptionEntry; prefix?: string; suffix?: string }
   /** A plain value of the sub-record, shown as held. */
   | { kind: 'value'; field: string; prefix?: string; suffix?: string; squareMetres?: boolean }
   /** A count of the sub-record, shown only when above zero. */
   | { kind: 'count'; field: string; suffix: string }
   /** A fixed text shown when a flag of the resolved record is exactly true. */
-  | { kind: 'resolvedFlag'; entry: string; text: string }
+  | { kind: 'resolvedFlag'; entry: ResolvedFlagEntry; text: string }
   /**
    * A fixed text shown when a field of the sub-record is set. `fallback` is read instead when the
    * record lacks `field` altogether (a key stored under another spelling).
@@ -25,8 +27,40 @@ export interface CharacteristicRow {
   squareMetres: boolean;
 }
 
-/** Resolved characteristics: catalog options by entry name, plus a few plain values. */
-export type ResolvedRecord = Record<string, unknown>;
+/** Entries of a resolved record that hold a catalog option (the shared option itself, never a copy). */
+export type ResolvedOptionEntry =
+  | 'dormitorios'
+  | 'banos'
+  | 'cocina'
+  | 'ubicacionEdificio'
+  | 'estadoInmueble'
+  | 'padron'
+  | 'tipoTecho'
+  | 'dormitoriosSuite'
+  | 'dormitoriosPlacard'
+  | 'plazas'
+  | 'plantas'
+  | 'garage'
+  | 'nivelRespectoCalle'
+  | 'orientacionTerreno'
+  | 'ambientes'
+  | 'seAlquilaA'
+  | 'acceso'
+  | 'cobertura'
+  | 'tipoGarage';
+
+/** Entries of a resolved record that hold a flag. */
+export type ResolvedFlagEntry = 'amueblado';
+
+/** Resolved characteristics: catalog options by entry, the raw common expenses, the furnished flag. */
+export type ResolvedRecord = {
+  [E in ResolvedOptionEntry]?: FilterOption<OptionValue>;
+} & {
+  [E in ResolvedFlagEntry]?: boolean;
+} & {
+  IdMonedaGastos?: unknown;
+  MontoGastos?: unknown;
+};
 
 /** What a table of rows reads. */
 export interface RowSource {
@@ -44,9 +78,7 @@ export function isSet(value: unknown): boolean {
 }
 
 /** A catalog option resolved into the record: an object with a label. */
-export function resolvedLabel(rev: ResolvedRecord | undefined, entry: string): string | null {
-  const option = rev?.[entry];
-  if (option === null || typeof option !== 'object') return null;
-  const label = (option as { label?: unknown }).label;
+export function resolvedLabel(rev: ResolvedRecord | undefined, entry: ResolvedOptionEntry): string | null {
+  const label: unknown = rev?.[entry]?.label;
   return typeof label === 'string' ? label : null;
 }

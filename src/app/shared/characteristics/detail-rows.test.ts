@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Fields, setAvisoRev, settingValues } from '../../pages/ficha/aviso-rev';
+import { Fields, setAvisoRev, settingValues } from './aviso-rev';
 import { buildRows } from './build-rows';
 import { filters as CATALOGS } from '../../catalogs/filters';
 import { CharacteristicRow } from './characteristic-row';

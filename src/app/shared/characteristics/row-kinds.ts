@@ -1,8 +1,13 @@
-import { RowSpec } from './characteristic-row';
+import { ResolvedFlagEntry, ResolvedOptionEntry, RowSpec } from './characteristic-row';
 
 /** Short constructors, so that the tables read like the lists they describe. */
 export const money = (prefix: string): RowSpec => ({ kind: 'money', prefix });
-export const option = (entry: string, prefix = '', suffix = ''): RowSpec => ({ kind: 'option', entry, prefix, suffix });
+export const option = (entry: ResolvedOptionEntry, prefix = '', suffix = ''): RowSpec => ({
+  kind: 'option',
+  entry,
+  prefix,
+  suffix,
+});
 export const value = (field: string, prefix = '', suffix = ''): RowSpec => ({ kind: 'value', field, prefix, suffix });
 export const squareMetres = (field: string, prefix: string): RowSpec => ({
   kind: 'value',
@@ -11,7 +16,11 @@ export const squareMetres = (field: string, prefix: string): RowSpec => ({
   squareMetres: true,
 });
 export const count = (field: string, suffix: string): RowSpec => ({ kind: 'count', field, suffix });
-export const resolvedFlag = (entry: string, text: string): RowSpec => ({ kind: 'resolvedFlag', entry, text });
+export const resolvedFlag = (entry: ResolvedFlagEntry, text: string): RowSpec => ({
+  kind: 'resolvedFlag',
+  entry,
+  text,
+});
 
 /** Flag rows in the given order, their texts taken from `texts`. */
 export function flagRows(texts: Readonly<Record<string, string>>, ...fields: string[]): RowSpec[] {

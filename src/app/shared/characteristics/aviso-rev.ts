@@ -1,7 +1,7 @@
 import { ASCII_TWINS } from '../../catalogs/ascii-twins';
 import { findBarrio, findByValue, findDepartamento } from '../../catalogs/catalog-lookup';
 import type { FilterOption, Filters, OptionValue } from '../../catalogs/filters';
-import { isSet } from '../../shared/characteristics/characteristic-row';
+import { isSet, type ResolvedOptionEntry, type ResolvedRecord } from './characteristic-row';
 
 /** The catalogs of `filters` that the characteristics are resolved against. */
 export type CharacteristicCatalogs = Pick<
@@ -39,8 +39,8 @@ export interface ListingCharacteristics {
   Longitud?: unknown;
 }
 
-/** The resolved characteristics: catalog options by entry, the raw expenses, the furnished flag. */
-export type AvisoRev = Record<string, unknown>;
+/** The detail page's resolved characteristics. */
+export type AvisoRev = ResolvedRecord;
 
 /** What the detail page shows of a listing's characteristics. */
 export interface ResolvedListing {
@@ -132,14 +132,14 @@ export function setAvisoRev(resolved: ResolvedListing, inmueble: Fields, catalog
   const values = resolved.generalValues;
   if (!values) return;
   const rev = resolved.avisoRev;
-  const resolve = (entry: string, catalog: Catalog, code: unknown) => {
+  const resolve = (entry: ResolvedOptionEntry, catalog: Catalog, code: unknown) => {
     const option = lookUp(catalog, code);
     if (option) rev[entry] = option;
   };
   const preferred = (first: string, second: string) => (isSet(values[first]) ? values[first] : values[second]);
 
-  if (isSet(values['IdMonedaGastos'])) rev['IdMonedaGastos'] = values['IdMonedaGastos'];
-  if (values['GastosComunes'] === true && isSet(values['MontoGastos'])) rev['MontoGastos'] = values['MontoGastos'];
+  if (isSet(values['IdMonedaGastos'])) rev.IdMonedaGastos = values['IdMonedaGastos'];
+  if (values['GastosComunes'] === true && isSet(values['MontoGastos'])) rev.MontoGastos = values['MontoGastos'];
   resolve('dormitorios', catalogs.dormitorios, values['IdDormitorios']);
   resolve('banos', catalogs.banos, values['IdBanos']);
   // The kitchen code has two names; IdTipoCocina wins whenever it names an option.
@@ -147,7 +147,7 @@ export function setAvisoRev(resolved: ResolvedListing, inmueble: Fields, catalog
   resolve('cocina', catalogs.tipoCocina, values['IdTipoCocina']);
   resolve('ubicacionEdificio', catalogs.ubicacionEdificio, values['IdUbicacionEdificio']);
   resolve('estadoInmueble', catalogs.estadoInmueble, inmueble['IdEstadoInmueble']);
-  rev['amueblado'] = values['Amueblado'] === true || values['amueblado'] === true;
+  rev.amueblado = values['Amueblado'] === true || values['amueblado'] === true;
   resolve('padron', catalogs.padron, values['IdPadron']);
   resolve('tipoTecho', catalogs.tipoTecho, values['IdTipoTecho']);
   resolve('dormitoriosSuite', catalogs.dormitoriosSuite, preferred('IdDormitoriosSuite', 'IdDormitoriosEnSuite'));

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { CharacteristicRow } from '../../shared/characteristics/characteristic-row';
+import { CharacteristicRow } from './characteristic-row';
 
 /** Characteristic rows in two columns, each after a dot. */
 @Component({
