@@ -46,7 +46,7 @@ describe('prepareNewListing', () => {
     const { aviso, casa } = formRecord();
     const sent = prepareNewListing(aviso, casa, newPictures('C', 'B', 'A'));
     expect(sent).toBe(aviso);
-    const inmueble = sent.Inmueble;
+    const inmueble = sent.Inmueble as unknown as Record<string, unknown>;
     expect(inmueble['Casa']).toEqual({
       IdDormitorios: 3,
       IdBaños: 2,
@@ -58,8 +58,8 @@ describe('prepareNewListing', () => {
       expect(inmueble[other]).toBeNull();
     }
     expect(inmueble['AlquilerTemporada']).toEqual({ Temporada: 1 });
-    expect(inmueble.Comodidades).toEqual({ gasporcañeria: false });
-    expect([sent.TextoWebPlano, inmueble.Monto, inmueble.IdMoneda]).toEqual(['Casa con fondo', 100000, 2]);
+    expect(inmueble['Comodidades']).toEqual({ gasporcañeria: false });
+    expect([sent.TextoWebPlano, inmueble['Monto'], inmueble['IdMoneda']]).toEqual(['Casa con fondo', 100000, 2]);
     expect(sent.Imagenes).toEqual([{ URLImagen: 'https://img/C' }, { URLImagen: 'https://img/B' }, { URLImagen: 'https://img/A' }]);
   });
 

@@ -1,10 +1,11 @@
-import type { Aviso } from '../../services/models';
-import { SUB_RECORD_NAMES, twinsOut, typeCode } from './listing-record';
-import type { SubRecord } from './step-table';
+import type { Aviso } from '../../catalogs/listing-types';
+import { PROPERTY_TYPES, propertyTypeByNumber } from '../../catalogs/property-types';
+import { twinsOut, typeCode } from './listing-record';
+import type { SubRecordFields } from './step-table';
 import type { PictureEntry } from './steps/pictures/picture-entry';
 
 /** Cleared before a new listing is sent; `AlquilerTemporada` is not a type of its own and stays. */
-const CLEARED_ON_CREATE = [...Object.values(SUB_RECORD_NAMES), 'Edificio'];
+const CLEARED_ON_CREATE = [...PROPERTY_TYPES.map((type) => type.subRecord), 'Edificio'] as const;
 
 /** The plain-text copy of the description and the property's copy of the price and currency. */
 function copyTextAndPrice(aviso: Aviso): void {
@@ -17,11 +18,12 @@ function copyTextAndPrice(aviso: Aviso): void {
  * Brings a new listing into the shape the service takes, in place: the twins written back, only
  * the chosen type's sub-record left, the copies made, and the pictures' upload addresses newest first.
  */
-export function prepareNewListing(aviso: Aviso, inmueble: SubRecord | null | undefined, images: PictureEntry[]): Aviso {
+export function prepareNewListing(aviso: Aviso, inmueble: SubRecordFields | null | undefined, images: PictureEntry[]): Aviso {
   if (inmueble) twinsOut(inmueble);
-  for (const key of CLEARED_ON_CREATE) aviso.Inmueble[key] = null;
-  const chosen = SUB_RECORD_NAMES[typeCode(aviso.Inmueble.IdTipoInmueble) as keyof typeof SUB_RECORD_NAMES];
-  if (chosen && inmueble) aviso.Inmueble[chosen] = inmueble;
+  const place = aviso.Inmueble as unknown as Record<string, unknown>;
+  for (const key of CLEARED_ON_CREATE) place[key] = null;
+  const chosen = propertyTypeByNumber(typeCode(aviso.Inmueble.IdTipoInmueble))?.subRecord;
+  if (chosen && inmueble) place[chosen] = inmueble;
   copyTextAndPrice(aviso);
   aviso.Imagenes = images.map((image) => ({ URLImagen: image.url ?? image.path }));
   return aviso;
@@ -32,7 +34,7 @@ export function prepareNewListing(aviso: Aviso, inmueble: SubRecord | null | und
  * listing are made, so that a price, currency or text changed in the edit does not travel beside
  * its old copy. Pictures that came with the listing keep their own address.
  */
-export function prepareUpdate(aviso: Aviso, inmueble: SubRecord | null | undefined, images: PictureEntry[]): Aviso {
+export function prepareUpdate(aviso: Aviso, inmueble: SubRecordFields | null | undefined, images: PictureEntry[]): Aviso {
   if (inmueble) twinsOut(inmueble);
   copyTextAndPrice(aviso);
   const idAviso = Number.parseInt(String(aviso.CodigoWeb), 10);
