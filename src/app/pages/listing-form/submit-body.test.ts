@@ -39,7 +39,12 @@ function formRecord(): { aviso: Aviso; casa: Record<string, unknown> } {
 }
 
 const newPictures = (...names: string[]): PictureEntry[] =>
-  names.map((n) => ({ name: `${n}.jpg`, path: `web:${n}`, filePath: `file:///data/${n}.jpg`, url: `https://img/${n}` }));
+  names.map((n) => ({
+    name: `${n}.jpg`,
+    path: `web:${n}`,
+    filePath: `file:///data/${n}.jpg`,
+    url: `https://img/${n}`,
+  }));
 
 describe('prepareNewListing', () => {
   it('sends only the chosen type, its "ñ" keys restored, the copies made and the pictures newest first', () => {
@@ -54,16 +59,30 @@ describe('prepareNewListing', () => {
       AñoConstruccion: 1998,
       calefaccionEstufaALeña: false,
     });
-    for (const other of ['Apartamento', 'Campo', 'Terreno', 'Local', 'Oficina', 'Comercio', 'Pieza', 'Garage', 'Edificio']) {
+    for (const other of [
+      'Apartamento',
+      'Campo',
+      'Terreno',
+      'Local',
+      'Oficina',
+      'Comercio',
+      'Pieza',
+      'Garage',
+      'Edificio',
+    ]) {
       expect(inmueble[other]).toBeNull();
     }
     expect(inmueble['AlquilerTemporada']).toEqual({ Temporada: 1 });
     expect(inmueble['Comodidades']).toEqual({ gasporcañeria: false });
     expect([sent.TextoWebPlano, inmueble['Monto'], inmueble['IdMoneda']]).toEqual(['Casa con fondo', 100000, 2]);
-    expect(sent.Imagenes).toEqual([{ URLImagen: 'https://img/C' }, { URLImagen: 'https://img/B' }, { URLImagen: 'https://img/A' }]);
+    expect(sent.Imagenes).toEqual([
+      { URLImagen: 'https://img/C' },
+      { URLImagen: 'https://img/B' },
+      { URLImagen: 'https://img/A' },
+    ]);
   });
 
-  it('puts the form\'s sub-record under the chosen type after another type was filled in', () => {
+  it("puts the form's sub-record under the chosen type after another type was filled in", () => {
     const { aviso } = formRecord();
     aviso.Inmueble.IdTipoInmueble = 3;
     const campo = aviso.Inmueble['Campo'] as Record<string, unknown>;

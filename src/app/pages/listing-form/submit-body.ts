@@ -18,7 +18,11 @@ function copyTextAndPrice(aviso: Aviso): void {
  * Brings a new listing into the shape the service takes, in place: the twins written back, only
  * the chosen type's sub-record left, the copies made, and the pictures' upload addresses newest first.
  */
-export function prepareNewListing(aviso: Aviso, inmueble: SubRecordFields | null | undefined, images: PictureEntry[]): Aviso {
+export function prepareNewListing(
+  aviso: Aviso,
+  inmueble: SubRecordFields | null | undefined,
+  images: PictureEntry[],
+): Aviso {
   if (inmueble) twinsOut(inmueble);
   const place = aviso.Inmueble as unknown as Record<string, unknown>;
   for (const key of CLEARED_ON_CREATE) place[key] = null;
@@ -34,7 +38,11 @@ export function prepareNewListing(aviso: Aviso, inmueble: SubRecordFields | null
  * listing are made, so that a price, currency or text changed in the edit does not travel beside
  * its old copy. Pictures that came with the listing keep their own address.
  */
-export function prepareUpdate(aviso: Aviso, inmueble: SubRecordFields | null | undefined, images: PictureEntry[]): Aviso {
+export function prepareUpdate(
+  aviso: Aviso,
+  inmueble: SubRecordFields | null | undefined,
+  images: PictureEntry[],
+): Aviso {
   if (inmueble) twinsOut(inmueble);
   copyTextAndPrice(aviso);
   const idAviso = Number.parseInt(String(aviso.CodigoWeb), 10);
