@@ -59,17 +59,31 @@ export class MemoryLocalFiles implements LocalFiles {
   }
 }
 
+/** Phone form over the file-system plugin, loaded on first use: the app's own data directory. */
+class DataFolderFiles implements LocalFiles {
+  async copyToDataFolder(folder: string, fileName: string, newName: string): Promise<string> {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const { uri } = await Filesystem.copy({ from: folder + fileName, to: newName, toDirectory: Directory.Data });
+    return uri;
+  }
+
+  webAddress(filePath: string | null | undefined): string {
+    return filePath ? Capacitor.convertFileSrc(filePath) : '';
+  }
+
+  async read(filePath: string): Promise<Blob> {
+    const reply = await fetch(this.webAddress(filePath));
+    if (!reply.ok) throw new Error(`Could not read ${filePath}`);
+    return reply.blob();
+  }
+
+  async remove(folder: string, name: string): Promise<void> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.deleteFile({ path: folder + name });
+  }
+}
+
 export const localFilesProvider: Provider = {
   provide: LOCAL_FILES,
-  useFactory: (): LocalFiles => {
-    if (!Capacitor.isNativePlatform()) return new MemoryLocalFiles();
-    // The file-system plugin is loaded only on a phone, on first use.
-    const phone = import('./local-files.capacitor').then((m) => new m.DataFolderFiles());
-    return {
-      copyToDataFolder: async (folder, fileName, newName) => (await phone).copyToDataFolder(folder, fileName, newName),
-      webAddress: (filePath) => (filePath ? Capacitor.convertFileSrc(filePath) : ''),
-      read: async (filePath) => (await phone).read(filePath),
-      remove: async (folder, name) => (await phone).remove(folder, name),
-    };
-  },
+  useFactory: (): LocalFiles => (Capacitor.isNativePlatform() ? new DataFolderFiles() : new MemoryLocalFiles()),
 };

@@ -67,12 +67,42 @@ export class FileInputPictureSource implements PictureSource {
   }
 }
 
+/** The same for both origins: a picture the user may crop, upright, kept out of the photo album. */
+const CAMERA_OPTIONS = {
+  quality: 70,
+  targetWidth: 1024,
+  targetHeight: 768,
+  editable: 'in-app',
+  correctOrientation: true,
+  saveToGallery: false,
+} as const;
+
+/** Phone form over the camera plugin, loaded on first use. A cancelled or failed pick gives no picture. */
+class CameraPictureSource implements PictureSource {
+  async take(origin: PictureOrigin): Promise<PickedPicture | null> {
+    try {
+      const { Camera } = await import('@capacitor/camera');
+      const result =
+        origin === 'camera'
+          ? await Camera.takePhoto(CAMERA_OPTIONS)
+          : (await Camera.chooseFromGallery({ ...CAMERA_OPTIONS, allowMultipleSelection: false })).results[0];
+      const path = result?.uri;
+      if (!path) return null;
+      if (origin === 'library' && Capacitor.getPlatform() === 'android') {
+        const { Filesystem } = await import('@capacitor/filesystem');
+        const { uri } = await Filesystem.stat({ path });
+        return { path, resolvedPath: uri };
+      }
+      return { path };
+    } catch (error) {
+      console.log('No picture taken', error);
+      return null;
+    }
+  }
+}
+
 export const pictureSourceProvider: Provider = {
   provide: PICTURE_SOURCE,
-  useFactory: (): PictureSource => {
-    if (!Capacitor.isNativePlatform()) return new FileInputPictureSource();
-    // The camera plugin is loaded only on a phone, on first use.
-    const phone = import('./picture-source.capacitor').then((m) => new m.CameraPictureSource());
-    return { take: async (origin) => (await phone).take(origin) };
-  },
+  useFactory: (): PictureSource =>
+    Capacitor.isNativePlatform() ? new CameraPictureSource() : new FileInputPictureSource(),
 };

@@ -1,0 +1,36 @@
+import { test, expect } from '@playwright/test';
+import { reset, users } from './support/stand-in';
+import { form, nextButton, openNewListing, pickPicture, walkHouseToPictures, aPicture } from './support/listing-form';
+
+test('shots', async ({ page }) => {
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  await reset();
+  await openNewListing(page, users.particular);
+  await walkHouseToPictures(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/step5-empty.png' });
+  await pickPicture(page, 'Subir imágenes', aPicture('a'));
+  await expect(form(page).getByText('Imágenes agregadas')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pickPicture(page, 'Reemplazar imágenes', aPicture('b'));
+  await expect(form(page).getByRole('img', { name: 'Imagen 2' })).toBeVisible();
+  await pickPicture(page, 'Tomar Foto', aPicture('c'));
+  await expect(form(page).getByRole('img', { name: 'Imagen 3' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/step5-pictures.png' });
+  await nextButton(page).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/step6-empty.png' });
+  await form(page).getByLabel(/Telefono de contacto/i).pressSequentially('099123456');
+  await form(page).getByRole('radio', { name: 'Dolares' }).click();
+  await form(page).getByLabel(/Precio/i).fill('250000');
+  await form(page).getByLabel(/Titulo de publicación/i).fill('Casa con fondo en Pocitos');
+  await form(page).getByLabel(/Texto del aviso/i).fill('Luminosa, tres dormitorios, fondo con parrillero.');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/step6-filled.png' });
+  await nextButton(page).click();
+  await expect(form(page).getByText('Confirma la ubicación')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots/step7-nomap.png' });
+});
