@@ -16,8 +16,8 @@ import { FakeStatusBar } from './platform/status-bar/fake-status-bar';
 import { FakeSplashScreen } from './platform/splash-screen/fake-splash-screen';
 import { FakeAppExit } from './platform/app-exit/fake-app-exit';
 import { FakeHardwareBackButton } from './platform/back-button/fake-hardware-back-button';
-import { FirstPagePrefetch } from './pages/buscador/first-page-prefetch';
-import { firstPageQuery } from './pages/buscador/search-query';
+import { FirstPagePrefetch } from './services/first-page-prefetch';
+import { firstPageQuery } from './shared/search-query';
 import { environment } from './services/environment';
 
 /** A store whose flag read resolves when the test says so. */

@@ -13,8 +13,8 @@ import { HARDWARE_BACK_BUTTON } from './platform/back-button/hardware-back-butto
 import { backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
 import { SEARCH_TAB, startPage } from './start-page';
 import { ENVIRONMENT } from './services/environment';
-import { FirstPagePrefetch } from './pages/buscador/first-page-prefetch';
-import { firstPageQuery } from './pages/buscador/search-query';
+import { FirstPagePrefetch } from './services/first-page-prefetch';
+import { firstPageQuery } from './shared/search-query';
 
 /** Delay between the platform being ready and the splash screen being hidden. */
 export const SPLASH_DELAY_MS = 1000;

@@ -396,6 +396,13 @@ export interface Pregunta {
   [key: string]: unknown;
 }
 
+/** A question just asked from the contact modal, as the detail page appends it: no id, no answer. */
+export interface PreguntaNueva {
+  Texto: string;
+  /** The day the modal was opened, "yyyy-MM-dd". */
+  FechaPublicacion: string;
+}
+
 /** The full listing record exchanged with the listings service. */
 export type Aviso = {
   NroAbono: string | null;

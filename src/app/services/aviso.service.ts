@@ -2,12 +2,11 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, defer, retry } from 'rxjs';
 import { ENVIRONMENT, SITE_SETTINGS } from './environment';
-import { KeyValueStore } from './key-value-store.service';
+import { FavoritesStore } from './favorites.store';
 import { LoginService } from './login.service';
 import { pathSegment } from './path-segment';
 import { queryStringToParams } from './query-params';
 import { mapFailure, refusedCall, timedCall } from './request-failure';
-import { StorageKeys } from './storage-keys';
 import { Aviso } from './models/aviso';
 import { SearchReply } from './models/aviso-resumen';
 import { FavoritoEntry, FavoritosReply } from './models/favorito';
@@ -39,17 +38,16 @@ export class AvisoService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(ENVIRONMENT);
   private readonly site = inject(SITE_SETTINGS);
-  private readonly store = inject(KeyValueStore);
+  private readonly favorites = inject(FavoritesStore);
   private readonly loginService = inject(LoginService);
 
   private user: User | null = null;
   private userPublished = false;
 
-  private readonly user_favs = new BehaviorSubject<FavoritoEntry[] | null>(null);
   private readonly update_mis_avisos = new BehaviorSubject<true | null>(null);
 
   /** The favorites list: null until first set, then the list as a whole on every change. */
-  readonly _user_favs: Observable<FavoritoEntry[] | null> = this.user_favs.asObservable();
+  readonly _user_favs: Observable<readonly FavoritoEntry[] | null> = this.favorites.favorites;
   /** The my-listings-changed signal: null until it first fires, then `true`. */
   readonly _update_mis_avisos: Observable<true | null> = this.update_mis_avisos.asObservable();
 
@@ -202,11 +200,8 @@ export class AvisoService {
   // ---- local channels ----
 
   /** Stores the list under "user_favs" and publishes it; the returned promise ends with the write. */
-  setUserFavs(list: FavoritoEntry[]): Promise<void> {
-    this.user_favs.next(list);
-    return this.store.set(StorageKeys.userFavs, list).catch((error: unknown) => {
-      console.error('Could not store the favorites', error);
-    });
+  setUserFavs(list: readonly FavoritoEntry[]): Promise<void> {
+    return this.favorites.replace(list);
   }
 
   /** Fires the my-listings-changed signal. */
@@ -229,12 +224,9 @@ export class AvisoService {
       this.user = user;
     });
     replay = false;
-    this.store
-      .get<User>(StorageKeys.user)
-      .then((stored) => {
-        if (!this.userPublished) this.user = stored;
-      })
-      .catch((error: unknown) => console.error('Could not read the stored user', error));
+    void this.loginService.readStoredUser().then((stored) => {
+      if (!this.userPublished) this.user = stored;
+    });
   }
 
   private send<T>(

@@ -27,6 +27,26 @@ describe('LoginService', () => {
     expect(seen).toEqual([null]);
   });
 
+  describe('the stored user', () => {
+    it('is read once for the readers that ask while a read is on its way, and afresh afterwards', async () => {
+      await store.set('user', ANA);
+      const get = vi.spyOn(store, 'get');
+      const [first, second] = await Promise.all([service.readStoredUser(), service.readStoredUser()]);
+      expect(first).toEqual(ANA);
+      expect(second).toBe(first);
+      expect(get).toHaveBeenCalledTimes(1);
+      await store.remove('user');
+      expect(await service.readStoredUser()).toBeNull();
+    });
+
+    it('is null, and the failure logged, when the store cannot be read', async () => {
+      vi.spyOn(store, 'get').mockRejectedValue(new Error('no store'));
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(await service.readStoredUser()).toBeNull();
+      expect(logged).toHaveBeenCalledWith('Could not read the stored user', expect.any(Error));
+    });
+  });
+
   it('publishes a user at once and stores it as a structure', async () => {
     const seen: unknown[] = [];
     service._user.subscribe((user) => seen.push(user));

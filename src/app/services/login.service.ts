@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { FavoritesStore } from './favorites.store';
 import { KeyValueStore } from './key-value-store.service';
 import { StorageKeys } from './storage-keys';
 import { User } from './models/user';
@@ -13,7 +14,9 @@ import { User } from './models/user';
 export class LoginService {
   private readonly store = inject(KeyValueStore);
   private readonly secureStore = inject(SECURE_STORE);
+  private readonly favorites = inject(FavoritesStore);
   private readonly user = new BehaviorSubject<User | null>(null);
+  private storedRead: Promise<User | null> | null = null;
 
   /** The current user (or null) at once, then every publication. */
   readonly _user: Observable<User | null> = this.user.asObservable();
@@ -21,6 +24,23 @@ export class LoginService {
   /** The user last published, or null. */
   get currentUser(): User | null {
     return this.user.value;
+  }
+
+  /**
+   * The record stored under "user": null when none is stored or it cannot be read. Reads asked for
+   * while one is on its way share it (a page of listing cards asks at once).
+   */
+  readStoredUser(): Promise<User | null> {
+    this.storedRead ??= this.store
+      .get<User>(StorageKeys.user)
+      .catch((error: unknown) => {
+        console.error('Could not read the stored user', error);
+        return null;
+      })
+      .finally(() => {
+        this.storedRead = null;
+      });
+    return this.storedRead;
   }
 
   /** Stores the record under "user" and publishes it without waiting for the write. */
@@ -36,7 +56,7 @@ export class LoginService {
   async removeLogin(): Promise<void> {
     const removals = [
       this.store.remove(StorageKeys.user),
-      this.store.remove(StorageKeys.userFavs),
+      this.favorites.removeStored(),
       this.store.remove(StorageKeys.userAvisos),
       this.secureStore.removePassword(),
     ];

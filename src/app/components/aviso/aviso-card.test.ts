@@ -1,16 +1,6 @@
 import { createFilters } from '../../catalogs/filters';
 import type { AvisoResumen, Favorito } from '../../services/models';
-import {
-  FALLBACK_PICTURE,
-  FavoritesList,
-  hasFav,
-  pictureOf,
-  placeLine,
-  priceOf,
-  removeFav,
-  restoreFav,
-  typeLine,
-} from './aviso-card';
+import { FALLBACK_PICTURE, pictureOf, placeLine, priceOf, typeLine } from './aviso-card';
 
 const catalogs = createFilters();
 
@@ -98,38 +88,4 @@ describe('priceOf', () => {
     [undefined, null],
     ['consultar', null],
   ])('%s -> %s', (price, expected) => expect(priceOf({ CodigoWeb: 1, Precio: price as number })).toBe(expected));
-});
-
-describe('favorites list', () => {
-  function list(): FavoritesList {
-    return [{ CodigoWeb: '1', Imagenes: [] }, { CodigoWeb: '123', Imagenes: [] }, { CodigoWeb: 7 }];
-  }
-
-  it('compares codes as text', () => {
-    expect(hasFav(list(), 123)).toBe(true);
-    expect(hasFav(list(), '7')).toBe(true);
-    expect(hasFav(list(), 8)).toBe(false);
-  });
-
-  it('removes exactly the matching entry in place, and puts it back where it was', () => {
-    const favs = list();
-    const removed = removeFav(favs, 123)!;
-    expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', 7]);
-    restoreFav(favs, removed);
-    expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '123', 7]);
-  });
-
-  it('removes nothing when the list does not hold the listing', () => {
-    const favs = list();
-    expect(removeFav(favs, 99)).toBeNull();
-    expect(favs).toHaveLength(3);
-  });
-
-  it('does not put back an entry that the list holds again', () => {
-    const favs = list();
-    const removed = removeFav(favs, '1')!;
-    favs.push({ CodigoWeb: 1 });
-    restoreFav(favs, removed);
-    expect(favs.map((f) => f.CodigoWeb)).toEqual(['123', 7, 1]);
-  });
 });

@@ -4,8 +4,8 @@ import type { AvisoResumen, Favorito } from '../../services/models';
 /** What a card shows: a search result, or an entry of the favorites list. */
 export type CardListing = AvisoResumen | Favorito;
 
-/** The favorites list that the cards share and change in place. */
-export type FavoritesList = CardListing[];
+/** A favorites list as the cards receive it, from their host or the favorites stream. */
+export type FavoritesList = readonly CardListing[];
 
 export const FALLBACK_PICTURE = 'assets/img_nodisponible.jpg';
 
@@ -49,32 +49,4 @@ export function priceOf(aviso: CardListing): number | null {
   if (price === null || price === undefined || price === '') return null;
   const value = Number(price);
   return Number.isFinite(value) ? value : null;
-}
-
-function sameCode(entry: CardListing, code: CardListing['CodigoWeb']): boolean {
-  return entry !== null && typeof entry === 'object' && String(entry.CodigoWeb) === String(code);
-}
-
-/** Listing codes are compared as text: a favorite built from the service holds its code as text. */
-export function hasFav(list: FavoritesList, code: CardListing['CodigoWeb']): boolean {
-  return list.some((entry) => sameCode(entry, code));
-}
-
-export interface RemovedFav {
-  index: number;
-  entry: CardListing;
-}
-
-/** Takes the listing's entry out of the list in place; null when the list does not hold it. */
-export function removeFav(list: FavoritesList, code: CardListing['CodigoWeb']): RemovedFav | null {
-  const index = list.findIndex((entry) => sameCode(entry, code));
-  if (index < 0) return null;
-  const [entry] = list.splice(index, 1);
-  return { index, entry };
-}
-
-/** Puts a removed entry back where it was, unless the list holds the listing again. */
-export function restoreFav(list: FavoritesList, removed: RemovedFav): void {
-  if (hasFav(list, removed.entry.CodigoWeb)) return;
-  list.splice(Math.min(removed.index, list.length), 0, removed.entry);
 }

@@ -1,4 +1,4 @@
-import { LOCALE_ID } from '@angular/core';
+import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeEsUy from '@angular/common/locales/es-UY';
 import { TestBed } from '@angular/core/testing';
@@ -9,12 +9,14 @@ import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxj
 import { DIALER } from '../../platform/dialer/dialer';
 import { FakeDialer } from '../../platform/dialer/fake-dialer';
 import { AvisoService } from '../../services/aviso.service';
+import { FavoritesStore } from '../../services/favorites.store';
+import { KeyValueStore } from '../../services/key-value-store.service';
 import { LoginService } from '../../services/login.service';
-import type { AvisoResumen, EstadoReply, User } from '../../services/models';
+import type { AvisoResumen, EstadoReply, FavoritoEntry, User } from '../../services/models';
+import { provideServiceTesting } from '../../services/service-testing';
 import { AvisoComponent } from './aviso.component';
 import type { FavoritesList } from './aviso-card';
 import { AvisoComponentModule } from './aviso.module';
-import { StoredUserReader } from './stored-user.service';
 
 registerLocaleData(localeEsUy);
 
@@ -43,18 +45,18 @@ const aviso: AvisoResumen = {
   Imagenes: ['a.jpg'],
 };
 
+/** The favorites calls answered by the test; the list itself lives in the real favorites store. */
+@Injectable()
 class FakeAvisoService {
-  readonly favs = new BehaviorSubject<FavoritesList | null>(null);
-  readonly _user_favs = this.favs.asObservable();
+  readonly _user_favs = inject(FavoritesStore).favorites;
   addReply: Observable<EstadoReply> = of({ Estado: 1 });
   deleteReply: Observable<unknown> = of({});
   readonly setFavorito = vi.fn(() => this.addReply);
   readonly deleteFavorito = vi.fn(() => this.deleteReply);
-  readonly setUserFavs = vi.fn(async (list: FavoritesList) => this.favs.next(list));
 }
 
 function setUp(options: { storedUser?: User | null; published?: User | null } = {}) {
-  const avisoService = new FakeAvisoService();
+  localStorage.clear();
   const userStream = new BehaviorSubject<User | null>(options.published ?? null);
   const toasts: string[] = [];
   const alertRoles: string[] = [];
@@ -62,11 +64,14 @@ function setUp(options: { storedUser?: User | null; published?: User | null } = 
   TestBed.configureTestingModule({
     imports: [AvisoComponentModule],
     providers: [
+      ...provideServiceTesting(),
       provideRouter([]),
       { provide: LOCALE_ID, useValue: 'es-UY' },
-      { provide: AvisoService, useValue: avisoService },
-      { provide: LoginService, useValue: { _user: userStream.asObservable() } },
-      { provide: StoredUserReader, useValue: { read: async () => options.storedUser ?? null } },
+      { provide: AvisoService, useClass: FakeAvisoService },
+      {
+        provide: LoginService,
+        useValue: { _user: userStream.asObservable(), readStoredUser: async () => options.storedUser ?? null },
+      },
       { provide: DIALER, useValue: dialer },
       {
         provide: ToastController,
@@ -86,7 +91,10 @@ function setUp(options: { storedUser?: User | null; published?: User | null } = 
     ],
   });
   const fixture = TestBed.createComponent(AvisoComponent);
-  return { fixture, avisoService, userStream, toasts, alertRoles, dialer };
+  const avisoService = TestBed.inject(AvisoService) as unknown as FakeAvisoService;
+  const favorites = TestBed.inject(FavoritesStore);
+  const keyValues = TestBed.inject(KeyValueStore);
+  return { fixture, avisoService, favorites, keyValues, userStream, toasts, alertRoles, dialer };
 }
 
 async function render(fixture: ReturnType<typeof setUp>['fixture'], card = aviso, favs?: FavoritesList | null) {
@@ -157,33 +165,35 @@ describe('AvisoComponent', () => {
     });
 
     it('follows the favorites stream once it delivers a list', async () => {
-      const { fixture, avisoService } = setUp({ published: user });
+      const { fixture, favorites } = setUp({ published: user });
       const el = await render(fixture, aviso, null);
-      avisoService.favs.next([{ CodigoWeb: '123', Imagenes: [] }]);
+      await favorites.replace([{ CodigoWeb: '123', Imagenes: [] }]);
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
     });
   });
 
+  const entry = (code: string): FavoritoEntry => ({ CodigoWeb: code, Imagenes: [] });
+  const codes = (list: readonly FavoritoEntry[] | null | undefined) => list?.map((f) => f.CodigoWeb);
+
   describe('adding', () => {
-    it('fills the heart at once, and appends the card to the shared list once accepted', async () => {
-      const { fixture, avisoService, toasts } = setUp({ published: user });
+    it('fills the heart at once, and appends the card to the list once accepted', async () => {
+      const { fixture, avisoService, favorites, keyValues, toasts } = setUp({ published: user });
       const reply = new Subject<EstadoReply>();
       avisoService.addReply = reply;
-      const favs: FavoritesList = [{ CodigoWeb: '9', Imagenes: [] }];
-      const el = await render(fixture, aviso, favs);
+      await favorites.replace([entry('9')]);
+      const el = await render(fixture, aviso, favorites.current);
       heart(el)!.click();
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
       await fixture.whenStable();
       expect(toasts).toEqual(['El aviso fue agregado a tus favoritos']);
       expect(avisoService.setFavorito).toHaveBeenCalledWith(123);
-      expect(favs).toHaveLength(1);
+      expect(codes(favorites.current)).toEqual(['9']);
       reply.next({ Estado: 1 });
       reply.complete();
-      expect(favs.map((f) => f.CodigoWeb)).toEqual(['9', 123]);
-      expect(favs[1]).toBe(aviso);
-      expect(avisoService.setUserFavs).toHaveBeenCalledWith(favs);
+      await vi.waitFor(async () => expect(codes(await keyValues.get('user_favs'))).toEqual(['9', 123]));
+      expect(favorites.current?.[1]).toBe(aviso);
     });
 
     it.each<[string, Observable<EstadoReply>]>([
@@ -191,70 +201,65 @@ describe('AvisoComponent', () => {
       ['failed', throwError(() => 'Something bad happened;')],
       ['not sent (no user held)', EMPTY],
     ])('%s: puts the heart back, leaves the list alone and says so', async (_name, reply) => {
-      const { fixture, avisoService, toasts } = setUp({ published: user });
+      const { fixture, avisoService, favorites, keyValues, toasts } = setUp({ published: user });
       avisoService.addReply = reply;
-      const favs: FavoritesList = [{ CodigoWeb: '9', Imagenes: [] }];
-      const el = await render(fixture, aviso, favs);
+      await favorites.replace([entry('9')]);
+      const el = await render(fixture, aviso, favorites.current);
       heart(el)!.click();
       fixture.detectChanges();
       await fixture.whenStable();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('false');
-      expect(favs).toHaveLength(1);
-      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      expect(codes(favorites.current)).toEqual(['9']);
+      expect(codes(await keyValues.get('user_favs'))).toEqual(['9']);
       expect(toasts).toEqual([
         'El aviso fue agregado a tus favoritos',
         'No ha sido posible agregar el aviso a tus favoritos',
       ]);
     });
 
-    it('never stores a list that was not loaded', async () => {
-      const { fixture, avisoService } = setUp({ storedUser: user });
+    it('with no list loaded adds to the stored favorites, never a one-entry list over them', async () => {
+      const { fixture, avisoService, keyValues } = setUp({ storedUser: user });
+      await keyValues.set('user_favs', [entry('9')]);
       const el = await render(fixture, aviso, null);
       heart(el)!.click();
-      await fixture.whenStable();
       expect(avisoService.setFavorito).toHaveBeenCalled();
-      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      await vi.waitFor(async () => expect(codes(await keyValues.get('user_favs'))).toEqual(['9', 123]));
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
     });
   });
 
   describe('removing', () => {
-    function listWithCard(): FavoritesList {
-      return [
-        { CodigoWeb: '1', Imagenes: [] },
-        { CodigoWeb: '123', Imagenes: [] },
-        { CodigoWeb: '2', Imagenes: [] },
-      ];
-    }
+    const listWithCard = () => [entry('1'), entry('123'), entry('2')];
 
     it('takes the entry out at once and stores the list when the service answers', async () => {
-      const { fixture, avisoService, toasts } = setUp({ published: user });
+      const { fixture, avisoService, favorites, keyValues, toasts } = setUp({ published: user });
       const reply = new Subject<unknown>();
       avisoService.deleteReply = reply;
-      const favs = listWithCard();
-      const el = await render(fixture, aviso, favs);
+      await favorites.replace(listWithCard());
+      const el = await render(fixture, aviso, favorites.current);
       heart(el)!.click();
-      expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '2']);
-      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      await fixture.whenStable();
+      expect(codes(favorites.current)).toEqual(['1', '2']);
+      expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '123', '2']);
       reply.next(null);
       reply.complete();
-      expect(avisoService.setUserFavs).toHaveBeenCalledWith(favs);
-      await fixture.whenStable();
+      await vi.waitFor(async () => expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '2']));
       expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']);
     });
 
     it('puts heart and entry back where they were when the removal failed', async () => {
-      const { fixture, avisoService, toasts } = setUp({ published: user });
+      const { fixture, avisoService, favorites, keyValues, toasts } = setUp({ published: user });
       avisoService.deleteReply = throwError(() => 'Something bad happened;');
-      const favs = listWithCard();
-      const el = await render(fixture, aviso, favs);
+      await favorites.replace(listWithCard());
+      const el = await render(fixture, aviso, favorites.current);
       heart(el)!.click();
       fixture.detectChanges();
       await fixture.whenStable();
-      expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '123', '2']);
+      await vi.waitFor(() => expect(codes(favorites.current)).toEqual(['1', '123', '2']));
+      fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
-      expect(avisoService.setUserFavs).not.toHaveBeenCalled();
+      expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '123', '2']);
       expect(toasts).toEqual([
         'El aviso fue eliminado de tus favoritos',
         'No ha sido posible eliminar el aviso de tus favoritos',
@@ -262,14 +267,15 @@ describe('AvisoComponent', () => {
     });
 
     it('still asks the service when the list no longer holds the listing, then stores the list', async () => {
-      const { fixture, avisoService } = setUp({ published: user });
-      const favs = listWithCard();
-      const el = await render(fixture, aviso, favs);
-      favs.splice(1, 1);
+      const { fixture, avisoService, favorites, keyValues } = setUp({ published: user });
+      await favorites.replace([entry('1'), entry('2')]);
+      const el = await render(fixture, aviso);
+      // The host's list still shows the listing: the heart is full.
+      fixture.componentRef.setInput('favs', listWithCard());
+      fixture.detectChanges();
       heart(el)!.click();
       expect(avisoService.deleteFavorito).toHaveBeenCalledWith(123);
-      expect(favs.map((f) => f.CodigoWeb)).toEqual(['1', '2']);
-      expect(avisoService.setUserFavs).toHaveBeenCalledWith(favs);
+      await vi.waitFor(async () => expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '2']));
     });
   });
 

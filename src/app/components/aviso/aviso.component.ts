@@ -6,21 +6,11 @@ import { DIALER } from '../../platform/dialer/dialer';
 import { confirmCall } from '../../platform/dialer/confirm-call';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
+import { FavoritesStore, holdsListing } from '../../services/favorites.store';
 import { LoginService } from '../../services/login.service';
 import type { User } from '../../services/models';
 import { currencyOf } from '../../shared/price';
-import {
-  CardListing,
-  FavoritesList,
-  hasFav,
-  pictureOf,
-  placeLine,
-  priceOf,
-  removeFav,
-  restoreFav,
-  typeLine,
-} from './aviso-card';
-import { StoredUserReader } from './stored-user.service';
+import { CardListing, FavoritesList, pictureOf, placeLine, priceOf, typeLine } from './aviso-card';
 
 const TOAST_MS = 2000;
 
@@ -28,9 +18,8 @@ const TOAST_MS = 2000;
  * A listing inside a list (search results, favorites): picture, price, type and place lines, the
  * advertiser's phone and, for a logged-in user, the favorite heart.
  *
- * The favorites list is shared by every card and tab and changed in place. A card changes it only
- * once it holds a real list (from its host or from the favorites stream), never a placeholder, so
- * that a one-entry list can never be stored over the stored favorites.
+ * The heart follows the list last delivered by the host or the favorites stream; changes go to the
+ * favorites store, which publishes them to every card and tab.
  */
 @Component({
   selector: 'app-aviso',
@@ -42,7 +31,7 @@ const TOAST_MS = 2000;
 export class AvisoComponent implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly loginServices = inject(LoginService);
-  private readonly storedUser = inject(StoredUserReader);
+  private readonly favorites = inject(FavoritesStore);
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   private readonly dialer = inject(DIALER);
@@ -81,11 +70,11 @@ export class AvisoComponent implements OnInit {
     this.price = priceOf(this.aviso);
     this.currency = this.price === null ? null : currencyOf(this.aviso.IdTipoMoneda);
     this.detailLink = ['/aviso', String(this.aviso.CodigoWeb)];
-    if (this.list) this.fav.set(hasFav(this.list, this.aviso.CodigoWeb));
+    if (this.list) this.fav.set(holdsListing(this.list, this.aviso.CodigoWeb));
 
     this.avisoService._user_favs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.isFav(list));
     this.loginServices._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.setUser(user));
-    void this.storedUser.read().then((stored) => this.setUser(stored, true));
+    void this.loginServices.readStoredUser().then((stored) => this.setUser(stored, true));
   }
 
   makeSummaryTxt(): void {
@@ -104,10 +93,7 @@ export class AvisoComponent implements OnInit {
       next: (reply) => {
         if (reply?.Estado !== 1) return;
         accepted = true;
-        const list = this.list;
-        if (!list) return;
-        if (!hasFav(list, this.aviso.CodigoWeb)) list.push(this.aviso);
-        void this.avisoService.setUserFavs(list);
+        void this.favorites.add(this.aviso);
       },
       error: () => this.addFailed(),
       complete: () => {
@@ -123,19 +109,13 @@ export class AvisoComponent implements OnInit {
     this.busy = true;
     this.fav.set(false);
     void this.toast('El aviso fue eliminado de tus favoritos');
-    const list = this.list;
-    const removed = list ? removeFav(list, this.aviso.CodigoWeb) : null;
-    this.avisoService.deleteFavorito(this.aviso.CodigoWeb).subscribe({
-      next: () => {
-        const current = this.list;
-        if (!current) return;
-        // The list may have been replaced (a new login) while the removal was on its way.
-        if (current !== list) removeFav(current, this.aviso.CodigoWeb);
-        void this.avisoService.setUserFavs(current);
-      },
+    const code = this.aviso.CodigoWeb;
+    const withdrawn = this.favorites.withdraw(code);
+    this.avisoService.deleteFavorito(code).subscribe({
+      next: () => void withdrawn.then(() => this.favorites.remove(code)),
       error: () => {
         this.busy = false;
-        if (list && removed && this.list === list) restoreFav(list, removed);
+        void withdrawn.then((withdrawal) => withdrawal && this.favorites.restore(withdrawal));
         this.fav.set(true);
         void this.toast('No ha sido posible eliminar el aviso de tus favoritos');
       },
@@ -159,7 +139,7 @@ export class AvisoComponent implements OnInit {
   private isFav(list: FavoritesList | null | undefined): void {
     if (!Array.isArray(list)) return;
     this.list = list;
-    if (this.aviso) this.fav.set(hasFav(list, this.aviso.CodigoWeb));
+    if (this.aviso) this.fav.set(holdsListing(list, this.aviso.CodigoWeb));
   }
 
   /**
@@ -174,8 +154,7 @@ export class AvisoComponent implements OnInit {
 
   private addFailed(): void {
     this.busy = false;
-    const list = this.list;
-    this.fav.set(list ? hasFav(list, this.aviso.CodigoWeb) : false);
+    this.fav.set(holdsListing(this.list, this.aviso.CodigoWeb));
     void this.toast('No ha sido posible agregar el aviso a tus favoritos');
   }
 

@@ -15,12 +15,12 @@ import { PushSetupService } from '../../services/push-setup.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { warmPictures } from '../../shared/warm-pictures';
-import { FiltersMode, MODE_TITLES } from '../second/filters-modal';
+import { FiltersMode, MODE_TITLES } from '../../shared/filters-mode';
 import { applyRouteChoices, routeChoices } from './route-choices';
 import { SearchList, SearchRequest } from './search-list';
-import { SearchChips, SortOrder, anyChipSet, firstPageQuery, noChips } from './search-query';
-import { FirstPagePrefetch } from './first-page-prefetch';
-import { SilentLoginService } from './silent-login.service';
+import { SearchChips, SortOrder, anyChipSet, firstPageQuery, noChips } from '../../shared/search-query';
+import { FirstPagePrefetch } from '../../services/first-page-prefetch';
+import { SilentLoginService } from '../../services/silent-login.service';
 
 type ChipMode = Exclude<FiltersMode, 'all'>;
 

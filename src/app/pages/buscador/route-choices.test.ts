@@ -1,6 +1,6 @@
 import { createFilters } from '../../catalogs/filters';
 import { applyRouteChoices, routeChoices } from './route-choices';
-import { buildSearchQuery } from './search-query';
+import { buildSearchQuery } from '../../shared/search-query';
 
 function choicesOf(params: Record<string, string>) {
   return routeChoices((name) => params[name] ?? null, createFilters());

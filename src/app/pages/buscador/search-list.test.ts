@@ -1,7 +1,7 @@
 import { createFilters } from '../../catalogs/filters';
 import type { AvisoResumen, SearchReply } from '../../services/models';
 import { SearchList } from './search-list';
-import { buildSearchQuery } from './search-query';
+import { buildSearchQuery } from '../../shared/search-query';
 
 function listings(from: number, count: number): AvisoResumen[] {
   return Array.from({ length: count }, (_, i) => ({

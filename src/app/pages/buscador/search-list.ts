@@ -1,6 +1,6 @@
 import type { AvisoResumen, SearchReply } from '../../services/models';
 import { toHttps } from '../../shared/https';
-import { BuiltQuery, PAGE_SIZE, QueryBase, pageQuery } from './search-query';
+import { BuiltQuery, PAGE_SIZE, QueryBase, pageQuery } from '../../shared/search-query';
 
 /** One search request on its way. */
 export interface SearchRequest {

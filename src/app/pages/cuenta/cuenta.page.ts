@@ -13,15 +13,13 @@ import { PushData } from '../../platform/push/push-client';
 import { SECURE_STORE } from '../../platform/secure-store/secure-store';
 import { SITE_SETTINGS } from '../../services/environment';
 import { FavoritesLoader } from '../../services/favorites-loader';
-import { KeyValueStore } from '../../services/key-value-store.service';
 import { LoginService } from '../../services/login.service';
 import { Favorito, LoginReply, User } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
-import { StorageKeys } from '../../services/storage-keys';
 import { UsuarioService } from '../../services/usuario.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { accountPageUrl, buildUser, isAccepted } from './user-record';
+import { accountPageUrl, buildUser, isAccepted } from '../../services/user-record';
 
 const NOTIFICATIONS_FAILED = 'No ha sido posible configurar las notificaciones';
 
@@ -36,7 +34,6 @@ export class CuentaPage implements OnInit {
   private readonly loginServices = inject(LoginService);
   private readonly pushSetup = inject(PushSetupService);
   private readonly favoritosLoader = inject(FavoritesLoader);
-  private readonly store = inject(KeyValueStore);
   private readonly secureStore = inject(SECURE_STORE);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly siteSettings = inject(SITE_SETTINGS);
@@ -56,7 +53,7 @@ export class CuentaPage implements OnInit {
   });
 
   async ngOnInit(): Promise<void> {
-    const stored = await this.store.get<User>(StorageKeys.user);
+    const stored = await this.loginServices.readStoredUser();
     if (stored && !this.user) {
       this.user = stored;
       this.isLoggedIn = true;

@@ -2,10 +2,9 @@ import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AvisoService } from '../../services/aviso.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { FavoritesStore } from '../../services/favorites.store';
 import { LoginService } from '../../services/login.service';
 import { FavoritoEntry, User } from '../../services/models';
-import { StorageKeys } from '../../services/storage-keys';
 import { TabNumber, TabService } from '../../services/tab.service';
 
 const SCROLL_MS = 500;
@@ -23,13 +22,13 @@ const SCROLL_MS = 500;
 export class FavoritosPage {
   private readonly loginServices = inject(LoginService);
   private readonly avisoService = inject(AvisoService);
-  private readonly store = inject(KeyValueStore);
+  private readonly favorites = inject(FavoritesStore);
   private readonly tabService = inject(TabService);
   private readonly content = viewChild(IonContent);
 
   isLoggedUser = false;
   /** The list shown; null shows nothing below the title bar (nothing stored, or nothing loaded yet). */
-  avisos: FavoritoEntry[] | null = [];
+  avisos: readonly FavoritoEntry[] | null = [];
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -51,11 +50,7 @@ export class FavoritosPage {
 
   async getFavoritos(): Promise<void> {
     this.avisos = null;
-    try {
-      this.avisos = await this.store.get<FavoritoEntry[]>(StorageKeys.userFavs);
-    } catch (error) {
-      console.error('Could not read the stored favorites', error);
-    }
+    this.avisos = await this.favorites.readStored();
   }
 
   clickTab(tab: TabNumber): void {

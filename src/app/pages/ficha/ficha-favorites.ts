@@ -2,19 +2,6 @@ import { findByValue } from '../../catalogs/catalog-lookup';
 import type { Filters } from '../../catalogs/filters';
 import type { Aviso } from '../../services/models/aviso';
 import type { AvisoResumen } from '../../services/models/aviso-resumen';
-import type { FavoritoEntry } from '../../services/models/favorito';
-
-/** Listing codes arrive as numbers or texts; they are compared as text. */
-const sameCode = (a: unknown, b: unknown) => String(a) === String(b);
-
-export function isFavorite(favs: readonly FavoritoEntry[], codigoWeb: unknown): boolean {
-  return favs.some((entry) => sameCode(entry.CodigoWeb, codigoWeb));
-}
-
-/** The list without the listing's entries, changed in place (the list is the page's own). */
-export function removeFavorite(favs: FavoritoEntry[], codigoWeb: unknown): void {
-  for (let i = favs.length - 1; i >= 0; i--) if (sameCode(favs[i].CodigoWeb, codigoWeb)) favs.splice(i, 1);
-}
 
 /** The favorites entry of a full listing: the letters of its type and operation, its first picture. */
 export function favoriteFromListing(aviso: Aviso, filters: Pick<Filters, 'inmueble' | 'operacion'>): AvisoResumen {

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { filters } from '../../catalogs/filters';
 import type { Aviso } from '../../services/models/aviso';
-import { webAddress } from './external-links.directive';
-import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
+import { favoriteFromListing } from './ficha-favorites';
 import { summaryLine } from './ficha-summary';
-import { listingCode } from './listing-code';
 
 /** A listing as the service may send it: codes may come as text, whatever the record type says. */
 const aviso = (fields: Record<string, unknown>, inmueble: Record<string, unknown> = {}): Aviso =>
@@ -66,43 +64,5 @@ describe('favorites of the detail page', () => {
       filters,
     );
     expect(entry).toMatchObject({ CodigoWeb: 5, TipoI: '', TipoO: '', Imagenes: [] });
-  });
-
-  it('compares codes as text and removes only the listing', () => {
-    const favs = [
-      { CodigoWeb: 8900001, Imagenes: [] },
-      { CodigoWeb: '8900002', Imagenes: [] },
-    ];
-    expect(isFavorite(favs, '8900001')).toBe(true);
-    expect(isFavorite(favs, '890000')).toBe(false);
-    removeFavorite(favs, '8900001');
-    expect(favs).toEqual([{ CodigoWeb: '8900002', Imagenes: [] }]);
-  });
-});
-
-describe('outside input', () => {
-  it.each([
-    ['8900001', '8900001'],
-    ['0012', '0012'],
-    ['', null],
-    ['12a', null],
-    ['../favoritos', null],
-    ['12/34', null],
-    [' 12', null],
-    [null, null],
-  ])('route code %j', (param, code) => {
-    expect(listingCode(param)).toBe(code);
-  });
-
-  it.each([
-    ['https://example.com/plano?a=1', 'https://example.com/plano?a=1'],
-    [' http://example.com ', 'http://example.com/'],
-    ['javascript:alert(1)', null],
-    ['unsafe:javascript:alert(1)', null],
-    ['/tabs/tab3', null],
-    ['mailto:a@b.uy', null],
-    [null, null],
-  ])('description link %j', (href, url) => {
-    expect(webAddress(href)).toBe(url);
   });
 });

@@ -11,10 +11,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { register } from 'swiper/element/bundle';
 import { CharacteristicsModule } from '../../shared/characteristics/characteristics.module';
+import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { TextCasePipe } from '../../shared/text-case.pipe';
 import { FichaPageRoutingModule } from './ficha-routing.module';
 import { FichaPage } from './ficha.page';
-import { ExternalLinksDirective } from './external-links.directive';
 import { QuestionsSectionComponent } from './questions-section/questions-section.component';
 import { ModalContactFormPageModule } from '../modal-contact-form/modal-contact-form.module';
 
@@ -35,10 +35,11 @@ register();
     IonFooter,
     TextCasePipe,
     CharacteristicsModule,
+    ExternalLinksDirective,
     QuestionsSectionComponent,
     ModalContactFormPageModule,
   ],
-  declarations: [FichaPage, ExternalLinksDirective],
+  declarations: [FichaPage],
   // Not provided at the root, so that the modal's code loads with the pages that open modals.
   providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

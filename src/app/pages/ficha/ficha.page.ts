@@ -30,25 +30,24 @@ import { SHARE_SHEET } from '../../platform/share/share-sheet';
 import { VIDEO_PLAYER } from '../../platform/video-player/video-player';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT, SITE_SETTINGS } from '../../services/environment';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { FavoritesStore, holdsListing } from '../../services/favorites.store';
+import { LoginService } from '../../services/login.service';
 import type { Aviso, Inmueble } from '../../services/models/aviso';
-import type { FavoritoEntry } from '../../services/models/favorito';
 import type { User } from '../../services/models/user';
 import { pathSegment } from '../../services/path-segment';
-import { StorageKeys } from '../../services/storage-keys';
 import { isSet } from '../../shared/characteristics/characteristic-row';
 import { formatMoney } from '../../shared/characteristics/money';
 import { REQUEST_FAILED } from '../../shared/error-alert';
 import { toHttps } from '../../shared/https';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { ResolvedListing, setAvisoRev, settingValues } from '../../shared/characteristics/aviso-rev';
-import { favoriteFromListing, isFavorite, removeFavorite } from './ficha-favorites';
+import { favoriteFromListing } from './ficha-favorites';
 import { FichaSections, fichaSections } from './ficha-sections';
 import { summaryLine } from './ficha-summary';
-import { listingCode } from './listing-code';
+import { listingCode } from '../../shared/listing-code';
 import { openContactForm } from '../modal-contact-form/open-contact-form';
 import { addQuestion, hasQuestions, setQuestions } from './questions';
-import { youtubeVideoId } from './youtube-id';
+import { youtubeVideoId } from '../../shared/youtube-id';
 
 const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
 const SHARE_SUBJECT = 'MEDIUM';
@@ -70,7 +69,8 @@ const SLIDE_OPTIONS = { loop: true, autoHeight: true, initialSlide: 0, speed: 40
 export class FichaPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly avisoService = inject(AvisoService);
-  private readonly store = inject(KeyValueStore);
+  private readonly favorites = inject(FavoritesStore);
+  private readonly loginService = inject(LoginService);
   private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
@@ -91,7 +91,6 @@ export class FichaPage implements OnInit {
   protected inmueble: Inmueble | null = null;
   protected showAviso = false;
   protected user: User | null = null;
-  protected favs: FavoritoEntry[] = [];
   protected fav = false;
   protected summaryTxt = '';
   protected todayLess5Days: number | null = null;
@@ -157,14 +156,9 @@ export class FichaPage implements OnInit {
 
   /** The hearts follow the user stored when the listing loaded; later logins do not change them. */
   private async readStoredFavorites(): Promise<void> {
-    try {
-      this.user = await this.store.get<User>(StorageKeys.user);
-      const favs = await this.store.get<FavoritoEntry[]>(StorageKeys.userFavs);
-      this.favs = Array.isArray(favs) ? favs : [];
-      this.isFav();
-    } catch (error) {
-      console.log('The stored favorites could not be read', error);
-    }
+    this.user = await this.loginService.readStoredUser();
+    const favs = await this.favorites.readStored();
+    if (this.user) this.fav = holdsListing(favs, this.aviso.CodigoWeb);
   }
 
   /** Shows "Cargando"; its `hide` also holds when the load ends before the overlay is up. */
@@ -178,18 +172,13 @@ export class FichaPage implements OnInit {
     this.summaryTxt = summaryLine(this.aviso, this.filters);
   }
 
-  protected isFav(): void {
-    if (this.user) this.fav = isFavorite(this.favs, this.aviso.CodigoWeb);
-  }
-
   protected setFav(): void {
     this.fav = true;
     void this.presentToast('El aviso fue agregado a tus favoritos');
     this.avisoService.setFavorito(this.aviso.CodigoWeb as string | number).subscribe({
       next: (reply) => {
         if (reply?.Estado !== 1) return;
-        this.favs.push(favoriteFromListing(this.aviso, this.filters));
-        void this.avisoService.setUserFavs(this.favs);
+        void this.favorites.add(favoriteFromListing(this.aviso, this.filters));
       },
       error: (error: unknown) => console.log('The favorite could not be added', error),
     });
@@ -198,8 +187,7 @@ export class FichaPage implements OnInit {
   protected deleteFav(): void {
     this.fav = false;
     void this.presentToast('El aviso fue eliminado de tus favoritos');
-    removeFavorite(this.favs, this.aviso.CodigoWeb);
-    void this.avisoService.setUserFavs(this.favs);
+    void this.favorites.remove(this.aviso.CodigoWeb);
     this.avisoService.deleteFavorito(this.aviso.CodigoWeb as string | number).subscribe({
       error: (error: unknown) => console.log('The favorite could not be removed', error),
     });

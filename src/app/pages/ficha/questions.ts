@@ -1,5 +1,4 @@
-import { Aviso, Pregunta } from '../../services/models';
-import { PreguntaNueva } from '../modal-contact-form/contact-question';
+import { Aviso, Pregunta, PreguntaNueva } from '../../services/models';
 
 type ListingQuestions = Pick<Aviso, 'Preguntas'>;
 

@@ -1,11 +1,4 @@
-import { EstadoReply } from '../../services/models';
-
-/** A question just asked from the contact modal, as the detail page appends it: no id, no answer. */
-export interface PreguntaNueva {
-  Texto: string;
-  /** The day the modal was opened, "yyyy-MM-dd". */
-  FechaPublicacion: string;
-}
+import { EstadoReply, PreguntaNueva } from '../../services/models';
 
 /** What the contact modal hands back: the question asked, or false. */
 export type ContactFormResult = PreguntaNueva | false;

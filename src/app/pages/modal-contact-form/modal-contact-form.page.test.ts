@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { LoginService } from '../../services/login.service';
 import { TabService } from '../../services/tab.service';
 import { ModalContactFormPage } from './modal-contact-form.page';
 
@@ -23,7 +23,7 @@ describe('ModalContactFormPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: IonModalToken, useValue: { dismiss: async (data: unknown) => (dismissed.push(data), true) } },
-        { provide: KeyValueStore, useValue: { get: async () => ({ email: 'ana@example.com', token: 't' }) } },
+        { provide: LoginService, useValue: { readStoredUser: async () => ({ email: 'ana@example.com', token: 't' }) } },
         { provide: AvisoService, useValue: { setPregunta } },
         {
           provide: AlertController,

@@ -4,9 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
-import { KeyValueStore } from '../../services/key-value-store.service';
+import { LoginService } from '../../services/login.service';
 import { User } from '../../services/models';
-import { StorageKeys } from '../../services/storage-keys';
 import { TabNumber, TabService } from '../../services/tab.service';
 import { showErrorAlert } from '../../shared/error-alert';
 import { ContactFormResult, isRefused, questionRecord } from './contact-question';
@@ -26,8 +25,8 @@ const SEND_FAILED = 'No ha sido posible enviar tu consulta';
 })
 export class ModalContactFormPage implements OnInit {
   private readonly modal = inject(IonModalToken);
-  private readonly store = inject(KeyValueStore);
   private readonly avisoService = inject(AvisoService);
+  private readonly loginService = inject(LoginService);
   private readonly tabService = inject(TabService);
   private readonly alertController = inject(AlertController);
 
@@ -42,11 +41,7 @@ export class ModalContactFormPage implements OnInit {
   private sentText = '';
 
   async ngOnInit(): Promise<void> {
-    try {
-      this.user = await this.store.get<User>(StorageKeys.user);
-    } catch (error) {
-      console.error('Could not read the stored user', error);
-    }
+    this.user = await this.loginService.readStoredUser();
   }
 
   /** A refused or failed question keeps the modal open with the text typed, and says so. */

@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PreguntaNueva } from './contact-question';
+import type { PreguntaNueva } from '../../services/models';
 import { ModalContactFormPage } from './modal-contact-form.page';
 
 /**

@@ -1,14 +1,5 @@
 import type { Barrio, Filters, PriceRangeCatalog } from '../../catalogs/filters';
-
-/** The modal's modes: every filter at once, or one catalog as a list of radio rows. */
-export type FiltersMode = 'all' | 'operacion' | 'inmueble' | 'departamento';
-
-export const MODE_TITLES: Record<FiltersMode, string> = {
-  all: 'Filtros',
-  operacion: 'Tipo de operación',
-  inmueble: 'Inmueble',
-  departamento: 'Departamento',
-};
+import type { FiltersMode } from '../../shared/filters-mode';
 
 /** Bounds and step of the price slider. */
 export interface PriceSlider {

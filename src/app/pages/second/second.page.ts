@@ -2,9 +2,8 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Barrio, Filters, cloneFilters } from '../../catalogs/filters';
 import { currencyOf } from '../../shared/price';
+import { FiltersMode, MODE_TITLES } from '../../shared/filters-mode';
 import {
-  FiltersMode,
-  MODE_TITLES,
   PriceSlider,
   barriosOf,
   changePriceRange,

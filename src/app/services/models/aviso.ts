@@ -1,1 +1,1 @@
-export type { Aviso, ImagenAviso, Inmueble, Pregunta, Respuesta } from '../../catalogs/listing-types';
+export type { Aviso, ImagenAviso, Inmueble, Pregunta, PreguntaNueva, Respuesta } from '../../catalogs/listing-types';

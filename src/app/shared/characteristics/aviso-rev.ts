@@ -1,6 +1,7 @@
 import { ASCII_TWINS } from '../../catalogs/ascii-twins';
 import { findBarrio, findByValue, findDepartamento } from '../../catalogs/catalog-lookup';
 import type { FilterOption, Filters, OptionValue } from '../../catalogs/filters';
+import type { Inmueble } from '../../catalogs/listing-types';
 import { isSet, type ResolvedOptionEntry, type ResolvedRecord } from './characteristic-row';
 
 /** The catalogs of `filters` that the characteristics are resolved against. */
@@ -70,7 +71,7 @@ const SUB_RECORDS = [
   'Pieza',
   'Edificio',
   'Local',
-] as const;
+] as const satisfies readonly (keyof Inmueble)[];
 
 /** The first option whose value equals the code, with no conversion of type; none for a code that does not count. */
 function lookUp(catalog: Catalog, code: unknown): FilterOption<OptionValue> | undefined {

@@ -1,5 +1,5 @@
-import { LoginReply, User } from '../../services/models';
-import { buildUser } from '../cuenta/user-record';
+import { LoginReply, User } from './models';
+import { buildUser } from './user-record';
 
 /**
  * The record of a stored user who has just been logged in again: the reply's token and codes,

@@ -1,4 +1,4 @@
-import { createFilters, Filters } from '../../catalogs/filters';
+import { createFilters, Filters } from '../catalogs/filters';
 import { SortOrder, anyChipSet, buildSearchQuery, normalizeChoices, pageQuery } from './search-query';
 
 interface Choices {

@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, skip } from 'rxjs';
-import { SECURE_STORE } from '../../platform/secure-store/secure-store';
-import { FavoritesLoader } from '../../services/favorites-loader';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { LoginService } from '../../services/login.service';
-import { Favorito, LoginReply, User } from '../../services/models';
-import { PushSetupService, ShowPush } from '../../services/push-setup.service';
-import { StorageKeys } from '../../services/storage-keys';
-import { UsuarioService } from '../../services/usuario.service';
-import { isAccepted } from '../cuenta/user-record';
+import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { FavoritesLoader } from './favorites-loader';
+import { LoginService } from './login.service';
+import { Favorito, LoginReply, User } from './models';
+import { PushSetupService, ShowPush } from './push-setup.service';
+import { UsuarioService } from './usuario.service';
+import { isAccepted } from './user-record';
 import { refreshedUser } from './refreshed-user';
 
 interface StoredCredentials {
@@ -22,7 +20,6 @@ interface StoredCredentials {
  */
 @Injectable({ providedIn: 'root' })
 export class SilentLoginService {
-  private readonly store = inject(KeyValueStore);
   private readonly secureStore = inject(SECURE_STORE);
   private readonly usuarioService = inject(UsuarioService);
   private readonly loginServices = inject(LoginService);
@@ -60,7 +57,7 @@ export class SilentLoginService {
 
   private async storedCredentials(): Promise<StoredCredentials | null> {
     try {
-      const user = await this.store.get<User>(StorageKeys.user);
+      const user = await this.loginServices.readStoredUser();
       if (!user || typeof user.email !== 'string' || user.email === '') return null;
       const password = await this.secureStore.getPassword();
       return password ? { user, password } : null;

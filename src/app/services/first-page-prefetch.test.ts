@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, defer } from 'rxjs';
-import { AvisoService } from '../../services/aviso.service';
-import type { SearchReply } from '../../services/models';
+import { AvisoService } from './aviso.service';
+import type { SearchReply } from './models';
 import { FirstPagePrefetch } from './first-page-prefetch';
 
 const QUERY = '$skip=0&$top=20';

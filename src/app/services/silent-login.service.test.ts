@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { FakeSecureStore } from '../../platform/secure-store/fake-secure-store';
-import { SECURE_STORE } from '../../platform/secure-store/secure-store';
-import { FavoritesLoader } from '../../services/favorites-loader';
-import { KeyValueStore } from '../../services/key-value-store.service';
-import { LoginService } from '../../services/login.service';
-import { Favorito, LoginReply, User } from '../../services/models';
-import { PushSetupService } from '../../services/push-setup.service';
-import { aUser } from '../../services/user-fixture';
-import { UsuarioService } from '../../services/usuario.service';
+import { FakeSecureStore } from '../platform/secure-store/fake-secure-store';
+import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { FavoritesLoader } from './favorites-loader';
+import { KeyValueStore } from './key-value-store.service';
+import { LoginService } from './login.service';
+import { Favorito, LoginReply, User } from './models';
+import { PushSetupService } from './push-setup.service';
+import { aUser } from './user-fixture';
+import { UsuarioService } from './usuario.service';
 import { SilentLoginService } from './silent-login.service';
 
 const storedUser = aUser({ token: 'old-token', cliCod: 4411, oneSignalUserId: 'device-7' });

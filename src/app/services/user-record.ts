@@ -1,4 +1,4 @@
-import { LoginReply, User } from '../../services/models';
+import { LoginReply, User } from './models';
 
 /** A login reply that lets the user in: it carries a token. */
 export function isAccepted(reply: LoginReply | null | undefined): reply is LoginReply & { token: string } {

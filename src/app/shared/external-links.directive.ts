@@ -3,13 +3,13 @@ import {
   IN_APP_BROWSER,
   IN_APP_BROWSER_OPTIONS,
   IN_APP_BROWSER_TARGET,
-} from '../../platform/in-app-browser/in-app-browser';
+} from '../platform/in-app-browser/in-app-browser';
 
 /**
  * Links inside advertiser-written markup never navigate the app's own web view: web links open in
  * the in-app browser, anything else (relative paths, other schemes) is ignored.
  */
-@Directive({ selector: '[appExternalLinks]', standalone: false })
+@Directive({ selector: '[appExternalLinks]' })
 export class ExternalLinksDirective {
   private readonly browser = inject(IN_APP_BROWSER);
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { AvisoService } from '../../services/aviso.service';
-import type { SearchReply } from '../../services/models';
-import { REPLY_TIME_LIMIT_MS } from '../../services/request-failure';
+import { AvisoService } from './aviso.service';
+import type { SearchReply } from './models';
+import { REPLY_TIME_LIMIT_MS } from './request-failure';
 
 /**
  * The search tab's first page, asked by start-up as soon as it knows that the search tab comes

@@ -1,4 +1,4 @@
-import { aUser } from '../../services/user-fixture';
+import { aUser } from './user-fixture';
 import { refreshedUser } from './refreshed-user';
 
 const stored = aUser({ token: 'old-token', cliCod: 4411, oneSignalUserId: 'device-7' });

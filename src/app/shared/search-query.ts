@@ -5,7 +5,7 @@ import type {
   LetterCodedOption,
   PriceRange,
   ShortLabelOption,
-} from '../../catalogs/filters';
+} from '../catalogs/filters';
 
 /** Results asked for per page. */
 export const PAGE_SIZE = 20;
