@@ -13,7 +13,7 @@ import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listi
 import type { Aviso } from '../../catalogs/listing-types';
 import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { listingCode } from '../ficha/listing-code';
+import { listingCode } from '../../shared/listing-code';
 import {
   barriosOf,
   editedAviso,
