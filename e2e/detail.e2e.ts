@@ -372,14 +372,18 @@ test.describe('video', () => {
     expect(await driver(page, () => (window as any).__tavelo.videoPlayer.calls())).toEqual(['TaveloVid02']);
   });
 
-  test('a link without a valid id opens nothing', async ({ page }) => {
-    const code = await seededCode(1, 1);
-    await editListing(page, code, (aviso) => (aviso.URLVideoYoutube = 'https://youtu.be/"><b>x</b>'));
-    await openListing(page, code);
-    await page.getByRole('button', { name: 'Ver video' }).click();
-    await expect(page.locator('app-video-player-modal')).toHaveCount(0);
-    expect(await driver(page, () => (window as any).__tavelo.videoPlayer.calls())).toEqual([]);
-  });
+  for (const [name, link] of [
+    ['markup', 'https://youtu.be/"><b>x</b>'],
+    ['a 10-character id', 'https://youtu.be/TaveloVid0'],
+  ]) {
+    test(`a link with ${name} instead of an id shows no video row`, async ({ page }) => {
+      const code = await seededCode(1, 1);
+      await editListing(page, code, (aviso) => (aviso.URLVideoYoutube = link));
+      await openListing(page, code);
+      await expect(page.getByText(/^Calle /)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Ver video' })).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('favorites', () => {

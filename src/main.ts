@@ -2,7 +2,7 @@
 import './app/warm-start-chunks';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { installTestDriver } from './app/platform/test-driver/install-test-driver';
+import { installTestDriver } from './app/platform/test-driver';
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -8,14 +8,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AppComponent } from './app.component';
 import { AvisoService } from './services/aviso.service';
 import { KeyValueStore } from './services/key-value-store.service';
-import { STATUS_BAR } from './platform/status-bar/status-bar';
-import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
-import { APP_EXIT } from './platform/app-exit/app-exit';
-import { HARDWARE_BACK_BUTTON } from './platform/back-button/hardware-back-button';
-import { FakeStatusBar } from './platform/status-bar/fake-status-bar';
-import { FakeSplashScreen } from './platform/splash-screen/fake-splash-screen';
-import { FakeAppExit } from './platform/app-exit/fake-app-exit';
-import { FakeHardwareBackButton } from './platform/back-button/fake-hardware-back-button';
+import { STATUS_BAR } from './platform/status-bar';
+import { SPLASH_SCREEN } from './platform/splash-screen';
+import { APP_EXIT } from './platform/app-exit';
+import { HardwareBackButton } from './platform/back-button';
+import { FakeAppExit, FakeHardwareBackButton, FakeSplashScreen, FakeStatusBar } from './platform/testing';
 import { FirstPagePrefetch } from './services/first-page-prefetch';
 import { firstPageQuery } from './shared/search-query';
 import { environment } from './services/environment';
@@ -95,7 +92,7 @@ function startShell(startPath = ''): Shell {
       { provide: STATUS_BAR, useValue: new FakeStatusBar(log) },
       { provide: SPLASH_SCREEN, useValue: new FakeSplashScreen(log) },
       { provide: APP_EXIT, useValue: appExit },
-      { provide: HARDWARE_BACK_BUTTON, useValue: backButton },
+      { provide: HardwareBackButton, useValue: backButton },
     ],
   });
   (TestBed.inject(Location) as SpyLocation).setInitialPath(startPath);

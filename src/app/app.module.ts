@@ -15,7 +15,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './platform/platform.providers';
-import { testDriverProviders } from './platform/test-driver/install-test-driver';
+import { testDriverProviders } from './platform/test-driver';
 
 registerLocaleData(localeEsUy);
 

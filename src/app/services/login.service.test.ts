@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStore } from '../platform/secure-store/fake-secure-store';
+import { FakeSecureStore } from '../platform/testing';
 import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';
 import { provideServiceTesting } from './service-testing';

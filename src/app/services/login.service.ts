@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { SECURE_STORE } from '../platform/secure-store';
 import { FavoritesStore } from './favorites.store';
 import { KeyValueStore } from './key-value-store.service';
 import { StorageKeys } from './storage-keys';

@@ -1,4 +1,4 @@
-import { PushData } from '../platform/push/push-client';
+import { PushData } from '../platform/push';
 
 /** Listing codes are digits; anything else in a notification must not reach the router. */
 const LISTING_CODE = /^\d+$/;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
-import { FakePushClient } from '../platform/push/fake-push-client';
-import { PUSH_CLIENT } from '../platform/push/push-client';
+import { FakePushClient } from '../platform/testing';
+import { PUSH_CLIENT } from '../platform/push';
 import { ENVIRONMENT, environment } from './environment';
 import { LoginService } from './login.service';
 import { PushSetupService } from './push-setup.service';

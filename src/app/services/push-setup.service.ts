@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PUSH_CLIENT, PushData, PushDeviceIds } from '../platform/push/push-client';
+import { PUSH_CLIENT, PushData, PushDeviceIds } from '../platform/push';
 import { ENVIRONMENT } from './environment';
 import { LoginService } from './login.service';
 import { UsuarioService } from './usuario.service';

@@ -2,8 +2,8 @@ import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/co
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { FakeSecureStore } from '../platform/secure-store/fake-secure-store';
-import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { FakeSecureStore } from '../platform/testing';
+import { SECURE_STORE } from '../platform/secure-store';
 
 /** localforage's name of its localStorage driver (jsdom has no IndexedDB). */
 const LOCAL_STORAGE_DRIVER = 'localStorageWrapper';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { FakeSecureStore } from '../platform/secure-store/fake-secure-store';
-import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { FakeSecureStore } from '../platform/testing';
+import { SECURE_STORE } from '../platform/secure-store';
 import { FavoritesLoader } from './favorites-loader';
 import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, skip } from 'rxjs';
-import { SECURE_STORE } from '../platform/secure-store/secure-store';
+import { SECURE_STORE } from '../platform/secure-store';
 import { FavoritesLoader } from './favorites-loader';
 import { LoginService } from './login.service';
 import { Favorito, LoginReply, User } from './models';

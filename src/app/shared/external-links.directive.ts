@@ -1,9 +1,5 @@
 import { Directive, HostListener, inject } from '@angular/core';
-import {
-  IN_APP_BROWSER,
-  IN_APP_BROWSER_OPTIONS,
-  IN_APP_BROWSER_TARGET,
-} from '../platform/in-app-browser/in-app-browser';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../platform/in-app-browser';
 
 /**
  * Links inside advertiser-written markup never navigate the app's own web view: web links open in

@@ -81,4 +81,24 @@ describe('LoadingOverlay', () => {
 
     expect(log).toEqual(['create Cargando', 'present', 'up', 'dismiss']);
   });
+
+  it('holds the focus while it is up and gives it back without scrolling to it', async () => {
+    const { controller, log, created, presented } = slowController();
+    const button = document.body.appendChild(document.createElement('button'));
+    button.focus();
+    const focus = vi.spyOn(button, 'focus');
+    const overlay = new LoadingOverlay(controller, 'Cargando');
+
+    overlay.show();
+    created.resolve();
+    presented.resolve();
+    await settle();
+    expect(log).toContain('up');
+    expect(document.activeElement).toBe(document.body);
+
+    await overlay.hide();
+    expect(document.activeElement).toBe(button);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    button.remove();
+  });
 });

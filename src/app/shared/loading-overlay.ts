@@ -9,9 +9,14 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
  * no other overlay is on screen; two overlays that come and go at the same moment can leave the
  * page hidden. So `show` can wait for another overlay to be gone, and `hide` resolves only once this
  * one is gone, for the caller to present the next overlay after it.
+ *
+ * Ionic also gives the focus back, when an overlay has gone, to the element that had it before, and
+ * a plain focus scrolls that element into view: a button high up a list the user has scrolled on
+ * since would throw the list back to it. So the overlay takes the focus itself and gives it back
+ * without scrolling.
  */
 export class LoadingOverlay {
-  private element: HTMLIonLoadingElement | null = null;
+  private shown: { element: HTMLIonLoadingElement; focused: HTMLElement | null } | null = null;
   private wanted = false;
   private generation = 0;
   private current: Promise<void> = Promise.resolve();
@@ -32,11 +37,11 @@ export class LoadingOverlay {
     if (!this.wanted) return this.current;
     this.wanted = false;
     this.generation++;
-    const element = this.element;
-    this.element = null;
+    const shown = this.shown;
+    this.shown = null;
     const opening = this.current;
     this.current = (async () => {
-      if (element) await element.dismiss();
+      if (shown) await dismiss(shown.element, shown.focused);
       await opening;
     })();
     return this.current;
@@ -50,8 +55,24 @@ export class LoadingOverlay {
       element.remove();
       return;
     }
-    this.element = element;
+    const focused = releaseFocus();
+    this.shown = { element, focused };
     await element.present();
-    if (generation !== this.generation) await element.dismiss();
+    if (generation !== this.generation) await dismiss(element, focused);
   }
+}
+
+/** Takes the focus from the element that has it (inside shadow roots too) and returns that element. */
+function releaseFocus(): HTMLElement | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  active.blur();
+  return active;
+}
+
+async function dismiss(element: HTMLIonLoadingElement, focused: HTMLElement | null): Promise<void> {
+  await element.dismiss();
+  const nowhere = document.activeElement === null || document.activeElement === document.body;
+  if (focused?.isConnected && nowhere) focused.focus({ preventScroll: true });
 }

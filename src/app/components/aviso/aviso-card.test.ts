@@ -71,6 +71,11 @@ describe('placeLine', () => {
       { DepartamentoID: '1' as unknown as number, Barrio: 'B', Ciudad: 'C', Departamento: 'D' },
       'C, D',
     ],
+    [
+      'names as the catalog labels them, with a trailing blank',
+      { DepartamentoID: 2, Ciudad: 'ARTIGAS\u00a0', Departamento: 'ARTIGAS ' },
+      'ARTIGAS, ARTIGAS',
+    ],
     ['no department', { Barrio: 'B', Ciudad: 'C' }, ''],
   ])('%s', (_name, fields, expected) => {
     expect(placeLine({ CodigoWeb: 1, ...fields })).toBe(expected);

@@ -1,5 +1,6 @@
 import type { Filters } from '../../catalogs/filters';
 import type { AvisoResumen, Favorito } from '../../services/models';
+import { joinPlaceNames } from '../../shared/place-names';
 
 /** What a card shows: a search result, or an entry of the favorites list. */
 export type CardListing = AvisoResumen | Favorito;
@@ -40,7 +41,7 @@ export function typeLine(aviso: CardListing, catalogs: Pick<Filters, 'inmueble' 
 export function placeLine(aviso: CardListing): string {
   if (!('DepartamentoID' in aviso) || aviso.DepartamentoID === null || aviso.DepartamentoID === undefined) return '';
   const place = aviso.DepartamentoID === 1 ? aviso.Barrio : aviso.Ciudad;
-  return (place ?? '') + ', ' + (aviso.Departamento ?? '');
+  return joinPlaceNames([place, aviso.Departamento]);
 }
 
 /** The price as a number the currency format can show, or null when there is none to show. */

@@ -6,8 +6,8 @@ import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
-import { DIALER } from '../../platform/dialer/dialer';
-import { FakeDialer } from '../../platform/dialer/fake-dialer';
+import { Dialer } from '../../platform/dialer';
+import { FakeDialer } from '../../platform/testing';
 import { AvisoService } from '../../services/aviso.service';
 import { FavoritesStore } from '../../services/favorites.store';
 import { KeyValueStore } from '../../services/key-value-store.service';
@@ -72,7 +72,7 @@ function setUp(options: { storedUser?: User | null; published?: User | null } = 
         provide: LoginService,
         useValue: { _user: userStream.asObservable(), readStoredUser: async () => options.storedUser ?? null },
       },
-      { provide: DIALER, useValue: dialer },
+      { provide: Dialer, useValue: dialer },
       {
         provide: ToastController,
         useValue: {

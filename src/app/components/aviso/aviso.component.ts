@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { DIALER } from '../../platform/dialer/dialer';
-import { confirmCall } from '../../platform/dialer/confirm-call';
+import { Dialer } from '../../platform/dialer';
+import { confirmCall } from '../../shared/confirm-call';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import { FavoritesStore, holdsListing } from '../../services/favorites.store';
@@ -34,7 +34,7 @@ export class AvisoComponent implements OnInit {
   private readonly favorites = inject(FavoritesStore);
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
-  private readonly dialer = inject(DIALER);
+  private readonly dialer = inject(Dialer);
   private readonly catalogs = inject(ENVIRONMENT).filters;
   private readonly destroyRef = inject(DestroyRef);
 

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type FavoritesList, pictureOf } from '../../components/aviso/aviso-card';
-import type { PushData } from '../../platform/push/push-client';
+import type { PushData } from '../../platform/push';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import type { Filters } from '../../catalogs/filters';

@@ -4,13 +4,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
-import {
-  IN_APP_BROWSER,
-  IN_APP_BROWSER_OPTIONS,
-  IN_APP_BROWSER_TARGET,
-} from '../../platform/in-app-browser/in-app-browser';
-import { PushData } from '../../platform/push/push-client';
-import { SECURE_STORE } from '../../platform/secure-store/secure-store';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../../platform/in-app-browser';
+import { PushData } from '../../platform/push';
+import { SECURE_STORE } from '../../platform/secure-store';
 import { SITE_SETTINGS } from '../../services/environment';
 import { FavoritesLoader } from '../../services/favorites-loader';
 import { LoginService } from '../../services/login.service';

@@ -20,6 +20,11 @@ describe('summaryLine', () => {
       aviso({ IdTipoOperacion: 7 }, { IdUbicacion: 1, IdLocalidad: 41 }),
       'Casa en POCITOS, MONTEVIDEO',
     ],
+    [
+      'a neighbourhood labelled with a trailing blank',
+      aviso({ IdTipoOperacion: 1 }, { IdUbicacion: 2, IdLocalidad: 1 }),
+      'Casa en Venta en ARTIGAS, ARTIGAS',
+    ],
     ['no neighbourhood', aviso({ IdTipoOperacion: 2 }, { IdUbicacion: 1, IdLocalidad: 0 }), 'Casa en Alquiler'],
     [
       'place codes held as text',

@@ -1,6 +1,7 @@
 import { findByValue } from '../../catalogs/catalog-lookup';
 import type { Filters } from '../../catalogs/filters';
 import type { Aviso } from '../../services/models/aviso';
+import { joinPlaceNames } from '../../shared/place-names';
 
 /**
  * "Casa en Venta en POCITOS, MONTEVIDEO": type, operation and place, each part only when its
@@ -20,7 +21,7 @@ export function summaryLine(aviso: Aviso, filters: Pick<Filters, 'inmueble' | 'o
       department && inmueble.IdLocalidad != null
         ? department.barrios.find((barrio) => barrio.id === inmueble.IdLocalidad)
         : undefined;
-    if (department && place) text += ' en ' + place.label + ', ' + department.label;
+    if (department && place) text += ' en ' + joinPlaceNames([place.label, department.label]);
   }
   return text;
 }

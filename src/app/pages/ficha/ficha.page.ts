@@ -4,30 +4,19 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  bedOutline,
-  heart,
-  heartOutline,
-  locationOutline,
-  shareSocialOutline,
-  videocamOutline,
-  waterOutline,
-} from 'ionicons/icons';
+import { bedOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DIALER } from '../../platform/dialer/dialer';
-import { confirmCall } from '../../platform/dialer/confirm-call';
-import {
-  IN_APP_BROWSER,
-  IN_APP_BROWSER_OPTIONS,
-  IN_APP_BROWSER_TARGET,
-} from '../../platform/in-app-browser/in-app-browser';
-import { PHOTO_VIEWER } from '../../platform/photo-viewer/photo-viewer';
-import { SHARE_SHEET } from '../../platform/share/share-sheet';
-import { VIDEO_PLAYER } from '../../platform/video-player/video-player';
+import { Dialer } from '../../platform/dialer';
+import { confirmCall } from '../../shared/confirm-call';
+import { IN_APP_BROWSER, IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET } from '../../platform/in-app-browser';
+import { PhotoViewer } from '../../platform/photo-viewer';
+import { SHARE_SHEET } from '../../platform/share';
+import { VideoPlayer } from '../../platform/video-player';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT, SITE_SETTINGS } from '../../services/environment';
 import { FavoritesStore, holdsListing } from '../../services/favorites.store';
@@ -48,6 +37,7 @@ import { listingCode } from '../../shared/listing-code';
 import { openContactForm } from '../modal-contact-form/open-contact-form';
 import { addQuestion, hasQuestions, setQuestions } from './questions';
 import { youtubeVideoId } from '../../shared/youtube-id';
+import { SEARCH_TAB } from '../../start-page';
 
 const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
 const SHARE_SUBJECT = 'MEDIUM';
@@ -76,12 +66,13 @@ export class FichaPage implements OnInit {
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly translate = inject(TranslateService);
   private readonly site = inject(SITE_SETTINGS);
   private readonly shareSheet = inject(SHARE_SHEET);
-  private readonly photoViewer = inject(PHOTO_VIEWER);
-  private readonly videoPlayer = inject(VIDEO_PLAYER);
-  private readonly dialer = inject(DIALER);
+  private readonly photoViewer = inject(PhotoViewer);
+  private readonly videoPlayer = inject(VideoPlayer);
+  private readonly dialer = inject(Dialer);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   protected readonly filters = inject(ENVIRONMENT).filters;
@@ -97,9 +88,11 @@ export class FichaPage implements OnInit {
   protected resolved: ResolvedListing | null = null;
   protected sections: FichaSections | null = null;
   protected priceTxt = '';
+  /** The video row shows only for a link that yields a video id. */
+  protected videoId: string | null = null;
 
   constructor() {
-    addIcons({ bedOutline, heart, heartOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline });
+    addIcons({ bedOutline, locationOutline, shareSocialOutline, videocamOutline, waterOutline });
   }
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -148,6 +141,7 @@ export class FichaPage implements OnInit {
     setQuestions(aviso);
     this.sections = fichaSections(aviso, this.resolved);
     this.priceTxt = formatMoney(aviso.Precio, aviso.IdTipoMoneda);
+    this.videoId = this.yt_url_parser(aviso.URLVideoYoutube);
     this.showAviso = true;
     this.todayLess5Days = Date.now() - FIVE_DAYS_MS;
     void this.readStoredFavorites();
@@ -209,12 +203,8 @@ export class FichaPage implements OnInit {
   }
 
   protected yt_open_video(): void {
-    const id = this.yt_url_parser(this.aviso.URLVideoYoutube);
-    if (id === null) {
-      console.log('No YouTube video id in', this.aviso.URLVideoYoutube);
-      return;
-    }
-    this.videoPlayer.play(id).catch((error: unknown) => console.log('The video player failed', error));
+    if (this.videoId === null) return;
+    this.videoPlayer.play(this.videoId).catch((error: unknown) => console.log('The video player failed', error));
   }
 
   protected openItau(): void {
@@ -240,19 +230,18 @@ export class FichaPage implements OnInit {
     await toast.present();
   }
 
+  /** The page behind the alert is empty, so every way of closing the alert leads back out. */
   protected async presentErrorAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Error',
-      subHeader: '',
-      message,
-      buttons: [{ text: 'Volver', handler: () => this.goBack() }],
-    });
+    const alert = await this.alertController.create({ header: 'Error', subHeader: '', message, buttons: ['Volver'] });
     await alert.present();
     await alert.onDidDismiss();
+    this.goBack();
   }
 
+  /** Back one step; opened straight at the listing, there is none, and the search tab is shown. */
   protected goBack(): void {
-    this.navController.back();
+    if (this.routerOutlet?.canGoBack()) this.navController.back();
+    else void this.navController.navigateBack(SEARCH_TAB);
   }
 
   protected isSet(value: unknown): boolean {

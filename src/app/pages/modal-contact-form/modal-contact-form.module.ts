@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalContactFormPage } from './modal-contact-form.page';
 
@@ -22,7 +21,6 @@ import { ModalContactFormPage } from './modal-contact-form.page';
     IonButtons,
     IonButton,
     IonContent,
-    IonItem,
     IonTextarea,
   ],
   declarations: [ModalContactFormPage],

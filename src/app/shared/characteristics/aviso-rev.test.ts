@@ -129,6 +129,7 @@ describe('settingValues and setAvisoRev', () => {
     ['neighbourhood and department', { IdUbicacion: 1, IdLocalidad: 41 }, 'POCITOS, MONTEVIDEO'],
     ['codes held as text', { IdUbicacion: '1', IdLocalidad: '41' }, 'POCITOS, MONTEVIDEO'],
     ['the same id in another department', { IdUbicacion: 3, IdLocalidad: 41 }, 'MONTES DE SOLYMAR, CANELONES'],
+    ['a neighbourhood labelled with a trailing blank', { IdUbicacion: 9, IdLocalidad: 2 }, 'MINAS, LAVALLEJA'],
     ['no neighbourhood', { IdUbicacion: 1, IdLocalidad: 0 }, 'MONTEVIDEO'],
     ['unknown neighbourhood', { IdUbicacion: 1, IdLocalidad: 500 }, 'MONTEVIDEO'],
     ['unknown department', { IdUbicacion: 40, IdLocalidad: 1 }, ''],

@@ -115,7 +115,8 @@ export function settingValues(aviso: ListingCharacteristics, catalogs: Character
     if (place) resolved.barrioCiudadArr.push(place.label);
   }
   if (isSet(inmueble['IdUbicacion']) && department) resolved.barrioCiudadArr.push(department.label);
-  resolved.barrioCiudadTxt = resolved.barrioCiudadArr.join(', ');
+  // Some catalog labels end in a blank; the line shown has none before its comma.
+  resolved.barrioCiudadTxt = resolved.barrioCiudadArr.map((name) => name.trim()).join(', ');
 
   if (isSet(aviso.Latitud) && isSet(aviso.Longitud)) resolved.latlong = `${aviso.Latitud},${aviso.Longitud}`;
 

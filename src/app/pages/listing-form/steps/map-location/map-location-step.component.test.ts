@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeMapView } from '../../../../platform/listing-form-fakes';
+import { FakeMapView } from '../../../../platform/testing';
 import { MAP_VIEW } from '../../../../platform/map-view';
 import { MAP_DRAW_DELAY_MS, MapLocationStepComponent } from './map-location-step.component';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { FakeLocalFiles, FakePictureSource } from '../../../../platform/listing-form-fakes';
+import { FakeLocalFiles, FakePictureSource } from '../../../../platform/testing';
 import { LOCAL_FILES } from '../../../../platform/local-files';
 import { PICTURE_SOURCE } from '../../../../platform/picture-source';
 import { ENVIRONMENT, environment } from '../../../../services/environment';

@@ -1,0 +1,77 @@
+import { Injector, InjectionToken, Provider, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { callLog } from './call-log';
+
+/** What is handed to the share sheet: a message, its subject and a link; never a file. */
+export interface ShareContent {
+  message: string;
+  subject: string;
+  url: string;
+}
+
+/** The system's share sheet. Resolves when the sheet is done; what the user chose is not reported. */
+export interface ShareSheet {
+  share(content: ShareContent): Promise<void>;
+}
+
+export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
+
+/** What the sheet needs of the toast controller. */
+export type ToastMaker = Pick<ToastController, 'create'>;
+
+export const LINK_COPIED = 'Enlace copiado';
+
+/**
+ * Browser form: the browser's own share sheet where it has one; elsewhere the link is copied to
+ * the clipboard and a toast says so.
+ */
+export class BrowserShareSheet implements ShareSheet {
+  readonly calls = callLog<ShareContent>();
+
+  constructor(
+    private readonly toasts: ToastMaker,
+    private readonly nav: Navigator = navigator,
+  ) {}
+
+  async share(content: ShareContent): Promise<void> {
+    this.calls.record(content);
+    const data: ShareData = { title: content.subject, text: content.message, url: content.url };
+    if (typeof this.nav.share === 'function' && (this.nav.canShare?.(data) ?? true)) {
+      await this.nav.share(data).catch((error: unknown) => console.log('Share sheet closed', error));
+      return;
+    }
+    try {
+      await this.nav.clipboard.writeText(content.url);
+    } catch (error) {
+      console.log('The link could not be copied', error);
+      return;
+    }
+    const toast = await this.toasts.create({ message: LINK_COPIED, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+}
+
+/** Phone form: the platform's share sheet; the subject travels as the title (the e-mail subject). */
+class NativeShareSheet implements ShareSheet {
+  async share({ message, subject, url }: ShareContent): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ title: subject, text: message, url });
+  }
+}
+
+export const shareSheetProvider: Provider = {
+  provide: SHARE_SHEET,
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new NativeShareSheet() : new BrowserShareSheet(lazyToasts(inject(Injector))),
+};
+
+/** The toast's code is loaded only when a link is copied, not with the start-up bundle. */
+function lazyToasts(injector: Injector): ToastMaker {
+  return {
+    create: async (options) => {
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      return injector.get(ToastController).create(options);
+    },
+  };
+}

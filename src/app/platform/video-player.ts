@@ -1,0 +1,38 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { lazyModals } from '../ionic/lazy-modals';
+import { callLog } from './call-log';
+
+/** Only an id of this form is ever put into an embed address. */
+export function isYoutubeVideoId(id: unknown): id is string {
+  return typeof id === 'string' && /^[A-Za-z0-9_-]{11}$/.test(id);
+}
+
+/** YouTube's embed page for a video id already checked with `isYoutubeVideoId`. */
+export function youtubeEmbedUrl(videoId: string): string {
+  return 'https://www.youtube.com/embed/' + videoId;
+}
+
+/**
+ * Plays a YouTube video by its id: a modal of our own holding YouTube's embed page, on the phone
+ * and in the browser alike. Anything that is not a video id is refused before an address is built
+ * from it.
+ */
+@Injectable({ providedIn: 'root' })
+export class VideoPlayer {
+  private readonly modals = lazyModals(inject(EnvironmentInjector));
+  readonly calls = callLog<string>();
+
+  /** Resolves when the player is closed. */
+  async play(videoId: string): Promise<void> {
+    if (!isYoutubeVideoId(videoId)) throw new Error('Not a YouTube video id');
+    this.calls.record(videoId);
+    const { VideoPlayerModalComponent } = await import('../components/video-player/video-player-modal.component');
+    const modal = await this.modals.create({
+      component: VideoPlayerModalComponent,
+      componentProps: { videoId },
+      cssClass: 'video-player-modal',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}
