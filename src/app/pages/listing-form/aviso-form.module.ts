@@ -8,6 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { AvisoFormPage } from './aviso-form.page';
+import { ConfirmationStepComponent } from './steps/confirmation/confirmation-step.component';
 import { ChoiceListStepComponent } from './steps/choice-list/choice-list-step.component';
 import { StepDatosInmuebleComponent } from './steps/datos-inmueble/step-datos-inmueble.component';
 import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
@@ -32,6 +33,7 @@ import { MapLocationStepComponent } from './steps/map-location/map-location-step
     PicturesStepComponent,
     ListingInfoStepComponent,
     MapLocationStepComponent,
+    ConfirmationStepComponent,
   ],
   declarations: [AvisoFormPage],
   exports: [AvisoFormPage],

@@ -12,6 +12,7 @@ import { LoginService } from '../../services/login.service';
 import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
 import type { Aviso } from '../../catalogs/listing-types';
 import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
+import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { listingCode } from '../../shared/listing-code';
 import {
@@ -88,7 +89,7 @@ export class AvisoFormPage implements OnInit {
   readonly opciones = this.settings.filters;
   barriosList: Barrio[] = [];
   /** The summary record of the confirmation; rebuilt by `setAvisoRev`. */
-  avisoRev: Record<string, unknown> = {};
+  readonly avisoRev: FormAvisoRev = {};
   images: PictureEntry[] = [];
   ubicacionStr = '';
   lat: number = DEFAULT_CENTRE.lat;
@@ -132,7 +133,7 @@ export class AvisoFormPage implements OnInit {
     }
     try {
       if (reply?.aviso && typeof reply.aviso === 'object') {
-        this.openEdit(reply.aviso as unknown as Aviso);
+        this.openEdit(reply.aviso);
       } else if (reply?.Estado === NOT_FOUND) {
         await loader.hide();
         await this.closeModal();
@@ -232,8 +233,10 @@ export class AvisoFormPage implements OnInit {
 
   // ---- filled in by the confirmation, the map step and the submit ----
 
-  /** Rebuilds the confirmation's summary record. */
-  setAvisoRev(): void {}
+  /** Rebuilds the confirmation's summary record, in place. */
+  setAvisoRev(): void {
+    setFormAvisoRev(this.avisoRev, this.aviso, this.inmueble, this.opciones);
+  }
 
   /** The map step's address line, centre and zoom; the step draws its map when it opens. */
   setLocation(): void {

@@ -18,6 +18,8 @@ export async function openListingForm(
     component: AvisoFormPage,
     componentProps: { accion, codigoWeb },
     cssClass: LISTING_FORM_SHEET_CLASS,
+    // The sheet is a dialog; its step titles change, so it is named once for what it holds.
+    htmlAttributes: { 'aria-label': accion === 'e' ? 'Edición del aviso' : 'Nuevo aviso' },
   });
   await modal.present();
 }

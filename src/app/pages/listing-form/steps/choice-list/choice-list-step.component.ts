@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -20,22 +19,21 @@ export interface ChoiceOption {
  */
 @Component({
   selector: 'app-choice-list-step',
-  imports: [IonList, IonListHeader, IonLabel, IonItem, IonRadio, IonRadioGroup, TextCasePipe],
+  imports: [IonListHeader, IonLabel, IonItem, IonRadio, IonRadioGroup, TextCasePipe],
   template: `
-    <ion-list>
-      <ion-radio-group [value]="value()" [compareWith]="sameChoice">
-        <ion-list-header>
-          <ion-label>{{ heading() }}</ion-label>
-        </ion-list-header>
-        @for (option of options(); track option.code) {
-          <ion-item class="etapa1__item" lines="full">
-            <ion-radio [value]="option.code" labelPlacement="end" justify="start" (click)="choose.emit(option.code)">
-              {{ option.label | textCase }}
-            </ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
+    <!-- The group is named by the label of its own list header. -->
+    <ion-radio-group [value]="value()" [compareWith]="sameChoice">
+      <ion-list-header>
+        <ion-label>{{ heading() }}</ion-label>
+      </ion-list-header>
+      @for (option of options(); track option.code) {
+        <ion-item class="etapa1__item" lines="full">
+          <ion-radio [value]="option.code" labelPlacement="end" justify="start" (click)="choose.emit(option.code)">
+            {{ option.label | textCase }}
+          </ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
   `,
 })
 export class ChoiceListStepComponent {

@@ -1,4 +1,6 @@
 import { Component, input, model } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { sameChoice } from '../same-choice';
@@ -15,38 +17,36 @@ export interface Cell {
  */
 @Component({
   selector: 'app-radio-cells',
-  imports: [IonRadio, IonRadioGroup],
+  imports: [IonListHeader, IonLabel, IonRadio, IonRadioGroup],
   template: `
-    <div class="etapa2__title" [id]="titleId()">
-      {{ title() }}
-      @if (required()) {
-        <span class="required-mark">*</span>
-      }
-    </div>
-    <ion-radio-group
-      [class]="'etapa2-' + look()"
-      [value]="value()"
-      [compareWith]="sameChoice"
-      [attr.aria-labelledby]="titleId()"
-      (ionChange)="value.set($event.detail.value)"
-    >
-      @for (cell of cells(); track $index) {
-        <div [class]="'etapa2-' + look() + '__item'">
-          <ion-radio
-            [class]="'etapa2-' + look() + '__radio'"
-            [value]="cell.value"
-            labelPlacement="end"
-            [justify]="look() === 'radio' ? 'start' : 'center'"
-            ><span [class]="'etapa2-' + look() + '__label'">{{ cell.text }}</span></ion-radio
-          >
-        </div>
-      }
+    <!-- The group is named by the label of its own list header. -->
+    <ion-radio-group [value]="value()" [compareWith]="sameChoice" (ionChange)="value.set($event.detail.value)">
+      <ion-list-header class="etapa2__title">
+        <ion-label
+          >{{ title() }}
+          @if (required()) {
+            <span class="required-mark">*</span>
+          }
+        </ion-label>
+      </ion-list-header>
+      <div [class]="'etapa2-' + look()">
+        @for (cell of cells(); track $index) {
+          <div [class]="'etapa2-' + look() + '__item'">
+            <ion-radio
+              [class]="'etapa2-' + look() + '__radio'"
+              [value]="cell.value"
+              labelPlacement="end"
+              [justify]="look() === 'radio' ? 'start' : 'center'"
+              ><span [class]="'etapa2-' + look() + '__label'">{{ cell.text }}</span></ion-radio
+            >
+          </div>
+        }
+      </div>
     </ion-radio-group>
   `,
 })
 export class RadioCellsComponent {
   readonly title = input.required<string>();
-  readonly titleId = input.required<string>();
   readonly cells = input.required<readonly Cell[]>();
   readonly look = input<'radio' | 'cantidad'>('radio');
   readonly required = input(false);
