@@ -2,7 +2,6 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, Input, ViewChild } f
 import { FormsModule, NgModel } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -19,7 +18,7 @@ const PHONE_KEYS = /^[0-9.,]$/;
   selector: 'app-listing-info-step',
   templateUrl: './listing-info-step.component.html',
   styleUrl: './listing-info-step.component.scss',
-  imports: [FormsModule, PhoneRuleDirective, IonList, IonItem, IonInput, IonRadioGroup, IonRadio, IonTextarea],
+  imports: [FormsModule, PhoneRuleDirective, IonItem, IonInput, IonRadioGroup, IonRadio, IonTextarea],
   // The record is changed in place by the fields; the form's footer reads it on every refresh.
   changeDetection: ChangeDetectionStrategy.Default,
 })
