@@ -210,31 +210,35 @@ test.describe('an edit', () => {
     await expect(alert).toHaveCount(0);
   });
 
-  async function expectStepless(page: Page): Promise<void> {
+  /** The load ended: no overlay, the failure alert over the stepless form, whose "Cancelar" closes it. */
+  async function expectFailureAlert(page: Page): Promise<void> {
     const form = listingForm(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('No ha sido posible procesar la solicitud');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(form.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
     await frame(form).cancel.click();
     await expect(form).toHaveCount(0);
   }
 
-  test('that fails leaves the form open without a step and no overlay, for "Cancelar"', async ({ page }) => {
+  test('that fails says so, and leaves the form without a step for "Cancelar"', async ({ page }) => {
     await openMyListings(page);
     await failNext('getAvisoUsuario', 500);
     await openFirstEdit(page);
-    await expect.poll(async () => (await requests({ op: 'getAvisoUsuario' })).length).toBe(1);
-    await expectStepless(page);
+    await expectFailureAlert(page);
   });
 
   test('that is not answered within 12 s gives up the same way', async ({ page }) => {
-    test.setTimeout(40_000);
+    await page.clock.install();
     await openMyListings(page);
-    await delayNext('getAvisoUsuario', 15_000);
+    await delayNext('getAvisoUsuario', 30_000);
     await openFirstEdit(page);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 14_000 });
-    await expectStepless(page);
+    await expect.poll(async () => (await requests({ op: 'getAvisoUsuario' })).length).toBe(1);
+    await page.clock.fastForward(12_500);
+    await expectFailureAlert(page);
   });
 });

@@ -3,12 +3,14 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, delay, of, throwError } from 'rxjs';
+import { Observable, delay, of, switchMap, throwError, timer } from 'rxjs';
 import { copyListingTemplate } from '../../catalogs/listing-template';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import { aUser } from '../../services/user-fixture';
 import { AvisoFormPage } from './aviso-form.page';
+
+const buttonText = (button?: string | { text: string }) => (typeof button === 'string' ? button : (button?.text ?? ''));
 
 describe('AvisoFormPage', () => {
   let log: string[];
@@ -37,8 +39,9 @@ describe('AvisoFormPage', () => {
         {
           provide: AlertController,
           useValue: {
-            create: async (options: { message: string; buttons?: { text: string }[] }) => ({
-              present: async () => void log.push(`alert ${options.message} [${options.buttons?.[0]?.text ?? ''}]`),
+            create: async (options: { message: string; buttons?: (string | { text: string })[] }) => ({
+              present: async () => void log.push(`alert ${options.message} [${buttonText(options.buttons?.[0])}]`),
+              onDidDismiss: async () => ({}),
             }),
           },
         },
@@ -158,15 +161,36 @@ describe('AvisoFormPage', () => {
       ['another reply', () => of({ Estado: 4 })],
       ['a failed call', () => throwError(() => new Error('Something bad happened;'))],
       ['no reply at all', () => of()],
-    ])('after %s stays open without a step, with no alert and no overlay', async (_name, outcome) => {
+    ])('after %s stays open without a step, says it failed once the overlay is gone', async (_name, outcome) => {
       reply = outcome;
       const page = createPage('e', '8900123');
       await settle();
       expect(page.etapaActual).toBeUndefined();
       expect(page.etapaTitulo).toBe('');
       expect(overlayLeft()).toBe(false);
-      expect(log.filter((line) => line.startsWith('alert') || line === 'form closed')).toEqual([]);
+      expect(log.filter((line) => line.startsWith('alert') || line === 'form closed')).toEqual([
+        'alert No ha sido posible procesar la solicitud [OK]',
+      ]);
+      expect(log.indexOf('alert No ha sido posible procesar la solicitud [OK]')).toBeGreaterThan(
+        log.lastIndexOf('overlay gone'),
+      );
     });
+
+    it.each([
+      ['the listing', () => of({ aviso: stored() })],
+      ['a failure', () => throwError(() => new Error('Something bad happened;'))],
+    ])(
+      'closed while loading takes the overlay away first; %s arriving later changes nothing',
+      async (_name, outcome) => {
+        reply = () => timer(30).pipe(switchMap(outcome));
+        const page = createPage('e', '8900123');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await page.closeModal();
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        expect(log).toEqual(['overlay up', 'overlay gone', 'form closed']);
+        expect(page.etapaActual).toBeUndefined();
+      },
+    );
 
     it.each(['../8900123', '8900123/preguntas', ''])(
       'never requests a code that is not all digits: %j',

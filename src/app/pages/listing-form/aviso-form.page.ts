@@ -13,6 +13,7 @@ import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listi
 import type { Aviso } from '../../catalogs/listing-types';
 import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
 import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
+import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { listingCode } from '../../shared/listing-code';
 import {
@@ -67,7 +68,8 @@ const SUCCESS: Record<AccionFormulario, { header: string; message: string }> = {
   standalone: false,
 })
 export class AvisoFormPage implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  // Not `modal`: Ionic writes its own element reference under that name and warns of the clash.
+  private readonly sheet = inject(IonModalToken);
   private readonly avisoService = inject(AvisoService);
   private readonly loginService = inject(LoginService);
   private readonly settings = inject(ENVIRONMENT);
@@ -98,11 +100,14 @@ export class AvisoFormPage implements OnInit {
   /** Held from a tap on the send button until its reply: one tap, one request. */
   protected sending = false;
   loader: LoadingOverlay | null = null;
+  /** Once closed, a load still on its way changes and says nothing. */
+  private closed = false;
 
   protected readonly phoneValidation = phoneValidation;
   protected readonly choices = choiceSteps(this.opciones);
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.closed = true));
     this.user = this.loginService.currentUser;
     this.loginService._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
       if (user) this.user = user;
@@ -121,7 +126,11 @@ export class AvisoFormPage implements OnInit {
     if (this.user) stampNewAviso(this.aviso, this.user, this.settings.idIntegrador);
   }
 
-  /** Every path ends with the overlay gone; only a reply holding the listing opens a step. */
+  /**
+   * Every path ends with the overlay gone; only a reply holding the listing opens a step. A load
+   * that fails, times out or brings something else leaves the form stepless for "Cancelar", and
+   * says so, so that an empty form is never taken for the listing.
+   */
   private async loadEdit(): Promise<void> {
     const loader = this.showLoader();
     let reply: AvisoUsuarioReply | undefined;
@@ -131,19 +140,24 @@ export class AvisoFormPage implements OnInit {
     } catch (error) {
       console.log('The listing to edit could not be loaded', error);
     }
+    let failed = false;
     try {
+      if (this.closed) return;
       if (reply?.aviso && typeof reply.aviso === 'object') {
         this.openEdit(reply.aviso);
       } else if (reply?.Estado === NOT_FOUND) {
-        await loader.hide();
         await this.closeModal();
         await this.presentErrorAlertBack();
+      } else {
+        failed = true;
       }
     } catch (error) {
+      failed = true;
       console.log('The listing to edit could not be shown', error);
     } finally {
       await loader.hide();
     }
+    if (failed && !this.closed) await showErrorAlert(this.alertController, REQUEST_FAILED);
   }
 
   private openEdit(aviso: Aviso): void {
@@ -289,8 +303,15 @@ export class AvisoFormPage implements OnInit {
 
   // ---- closing and feedback ----
 
-  closeModal(): Promise<boolean> {
-    return this.modal.dismiss();
+  /**
+   * Ionic gives the page behind back to the user only when the last overlay goes; the loader and
+   * the sheet leaving at the same moment would leave the tab hidden and untouchable. So the loader,
+   * up or on its way out, is gone first.
+   */
+  async closeModal(): Promise<boolean> {
+    this.closed = true;
+    await this.loader?.hide();
+    return this.sheet.dismiss();
   }
 
   showLoader(): LoadingOverlay {
