@@ -38,6 +38,8 @@ interface Case {
 }
 
 const PLACE = { IdUbicacion: 1, IdLocalidad: 41, IdZona: 1, Calle: 'Av. Brasil 2500', Esquina: 'Ellauri' };
+/** The place line that heads the property's section: street, neighbourhood, department. */
+const PLACE_LINE = 'Av. Brasil 2500, Pocitos, Montevideo';
 const NO_EXTRAS = {
   DeudaBHU: false,
   DeudaContribucion: false,
@@ -98,6 +100,7 @@ const CASES: Case[] = [
     lines: {
       'Información Básica': basic('Venta', 'Casa'),
       'Datos del inmueble': [
+        PLACE_LINE,
         'Zona Urbana',
         'Gasto Comun : $ 4.500',
         '3 dormitorios',
@@ -165,7 +168,14 @@ const CASES: Case[] = [
     },
     lines: {
       'Información Básica': basic('Alquiler', 'Apartamento'),
-      'Datos del inmueble': ['Zona Urbana', 'Gasto Comun : US$ 250', '1 dormitorio', '1 Baño', 'Cocina Kitchenette'],
+      'Datos del inmueble': [
+        PLACE_LINE,
+        'Zona Urbana',
+        'Gasto Comun : US$ 250',
+        '1 dormitorio',
+        '1 Baño',
+        'Cocina Kitchenette',
+      ],
       'Información del aviso': ['$ 30.000', 'Apartamento Luminoso Al Frente'],
       'Datos adicionales': [
         '7 piso',
@@ -205,7 +215,7 @@ const CASES: Case[] = [
     },
     lines: {
       'Información Básica': basic('Venta', 'Comercio'),
-      'Datos del inmueble': ['Zona Rural', '1 Baño', 'Cocina Con office'],
+      'Datos del inmueble': [PLACE_LINE, 'Zona Rural', '1 Baño', 'Cocina Con office'],
       'Información del aviso': ['US$ 90.000', 'Panadería En Esquina'],
       'Datos adicionales': [
         '3 ambientes',
@@ -234,7 +244,7 @@ const CASES: Case[] = [
     sub: { IdSeAlquila: 2, IdPlazas: 1, Amueblado: true, Metraje: 14, IdBaños: 1 },
     lines: {
       'Información Básica': basic('Alquiler', 'Pieza'),
-      'Datos del inmueble': ['Zona Urbana', '1 Baño', 'Amueblado'],
+      'Datos del inmueble': [PLACE_LINE, 'Zona Urbana', '1 Baño', 'Amueblado'],
       'Información del aviso': ['$ 9.000', 'Pieza Amueblada En Pocitos'],
       'Datos adicionales': ['Se alquila a : Solo hombres y mujeres', '1 plaza', 'Amueblado', 'Metraje : 14 M2'],
       Comodidades: [],
@@ -250,7 +260,7 @@ const CASES: Case[] = [
     sub: { IdTipo: 2, IdCobertura: 1, IdAcceso: null, IdCantidadAutos: 0, Seguridad: true },
     lines: {
       'Información Básica': basic('Alquiler', 'Garage'),
-      'Datos del inmueble': ['Zona Urbana'],
+      'Datos del inmueble': [PLACE_LINE, 'Zona Urbana'],
       'Información del aviso': ['$ 4.000', 'Cochera Techada En Pocitos'],
       'Datos adicionales': ['Semifijo', 'Techado', 'Seguridad'],
       Comodidades: [],

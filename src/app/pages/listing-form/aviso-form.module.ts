@@ -11,9 +11,11 @@ import { AvisoFormPage } from './aviso-form.page';
 import { ConfirmationStepComponent } from './steps/confirmation/confirmation-step.component';
 import { ChoiceListStepComponent } from './steps/choice-list/choice-list-step.component';
 import { StepDatosInmuebleComponent } from './steps/datos-inmueble/step-datos-inmueble.component';
-import { StepPlaceholderComponent } from './steps/placeholder/step-placeholder.component';
 import { DetailsStepComponent } from './steps/details/details-step.component';
 import { FlagTogglesStepComponent } from './steps/flag-toggles/flag-toggles-step.component';
+import { PicturesStepComponent } from './steps/pictures/pictures-step.component';
+import { ListingInfoStepComponent } from './steps/listing-info/listing-info-step.component';
+import { MapLocationStepComponent } from './steps/map-location/map-location-step.component';
 
 /** The listing form, opened as a modal sheet through `openListingForm`; it has no route. */
 @NgModule({
@@ -26,11 +28,13 @@ import { FlagTogglesStepComponent } from './steps/flag-toggles/flag-toggles-step
     IonButton,
     IonContent,
     IonFooter,
-    StepPlaceholderComponent,
     ChoiceListStepComponent,
     StepDatosInmuebleComponent,
     DetailsStepComponent,
     FlagTogglesStepComponent,
+    PicturesStepComponent,
+    ListingInfoStepComponent,
+    MapLocationStepComponent,
     ConfirmationStepComponent,
   ],
   declarations: [AvisoFormPage],

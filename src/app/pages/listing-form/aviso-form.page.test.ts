@@ -134,7 +134,7 @@ describe('AvisoFormPage', () => {
       expect(page.aviso).toMatchObject({ TextoWeb: 'Luminoso', IdIntegrador: '000123' });
       expect(page.inmueble).toBe(page.aviso.Inmueble.Apartamento);
       expect(page.inmueble).toMatchObject({ IdBanos: 2 });
-      expect(page.images).toEqual([{ URLImagen: 'https://fotos.example/1.jpg' }]);
+      expect(page.images).toEqual([{ path: 'https://fotos.example/1.jpg' }]);
       expect(page.barriosList).toHaveLength(4);
       expect(log).toEqual(['overlay up', 'overlay gone']);
     });

@@ -4,14 +4,14 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import type { Barrio } from '../../catalogs/filters';
 import { LoginService } from '../../services/login.service';
 import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
 import type { Aviso } from '../../catalogs/listing-types';
-import type { AvisoUsuarioReply, User } from '../../services/models';
+import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
 import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
@@ -38,10 +38,21 @@ import {
   tipoInmueble,
 } from './step-table';
 import { choiceSteps } from './steps/choice-list/choice-steps';
+import { prepareNewListing, prepareUpdate } from './submit-body';
+import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
+import type { PictureEntry } from './steps/pictures/picture-entry';
 
 export type { AccionFormulario } from './step-table';
 
 const NOT_FOUND = 5;
+const ACCEPTED = 4;
+const REFUSED = 5;
+
+/** The success alert of a create ("n") and of an update ("e"). */
+const SUCCESS: Record<AccionFormulario, { header: string; message: string }> = {
+  n: { header: 'Aviso enviado', message: 'Tu aviso se ha creado correctamente.' },
+  e: { header: 'Aviso actualizado', message: 'Tu aviso se ha actualizado correctamente.' },
+};
 
 /**
  * The listing form, shown only as a modal sheet: a new listing ("n") or an own one ("e"), walked
@@ -81,11 +92,13 @@ export class AvisoFormPage implements OnInit {
   barriosList: Barrio[] = [];
   /** The summary record of the confirmation; rebuilt by `setAvisoRev`. */
   readonly avisoRev: FormAvisoRev = {};
-  images: { URLImagen: string; [key: string]: unknown }[] = [];
+  images: PictureEntry[] = [];
   ubicacionStr = '';
-  lat: number | null = null;
-  long: number | null = null;
+  lat: number = DEFAULT_CENTRE.lat;
+  long: number = DEFAULT_CENTRE.long;
   zoom = 15;
+  /** Held from a tap on the send button until its reply: one tap, one request. */
+  protected sending = false;
   loader: LoadingOverlay | null = null;
   /** Once closed, a load still on its way changes and says nothing. */
   private closed = false;
@@ -184,8 +197,9 @@ export class AvisoFormPage implements OnInit {
     this.setTitle();
   }
 
-  /** The map step's own way forward, to step 8. */
-  confirmGeo(): void {
+  /** The map step's own way forward, to step 8, saving the marked position when asked to. */
+  confirmGeo(save: boolean): void {
+    confirmLocation(this.aviso, save, this);
     this.etapaActual = 8;
     this.setTitle();
   }
@@ -238,12 +252,54 @@ export class AvisoFormPage implements OnInit {
     setFormAvisoRev(this.avisoRev, this.aviso, this.inmueble, this.opciones);
   }
 
-  /** The map step's address line, centre and zoom. */
-  setLocation(): void {}
+  /** The map step's address line, centre and zoom; the step draws its map when it opens. */
+  setLocation(): void {
+    const state = mapLocation(this.aviso, this.accion, this.etapaActual === 7, this.opciones.departamento.values, this);
+    ({ lat: this.lat, long: this.long, zoom: this.zoom, ubicacionStr: this.ubicacionStr } = state);
+  }
 
-  sendAviso(): void {}
+  // ---- sending ----
 
-  updateAviso(): void {}
+  /** "Publicar aviso". */
+  sendAviso(): Promise<void> {
+    return this.submit(
+      () => this.avisoService.createAviso(prepareNewListing(this.aviso, this.inmueble, this.images)),
+      'No ha sido posible crear tu aviso',
+    );
+  }
+
+  /** "Actualizar aviso". */
+  updateAviso(): Promise<void> {
+    return this.submit(
+      () => this.avisoService.updateAviso(prepareUpdate(this.aviso, this.inmueble, this.images)),
+      'No ha sido posible actualizar tu aviso',
+    );
+  }
+
+  /**
+   * One send at a time. An accepted record ends the form through the success alert; a refusal shows
+   * the service's reason, and any other reply or a failure the fixed text. The button is held from
+   * the tap until then, and stays held after a success, since the form is closing.
+   */
+  private async submit(send: () => Observable<EstadoReply>, failure: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const loader = this.showLoader();
+    let reply: EstadoReply | undefined;
+    try {
+      reply = await firstValueFrom(send(), { defaultValue: undefined });
+    } catch (error) {
+      console.log('The listing could not be sent', error);
+    }
+    await loader.hide();
+    if (reply?.Estado === ACCEPTED) {
+      await this.presentAlert();
+      return;
+    }
+    this.sending = false;
+    if (reply?.Estado === REFUSED) await this.presentErrorAlert(String(reply.Info ?? ''));
+    else await this.presentAlertError(failure);
+  }
 
   // ---- closing and feedback ----
 
@@ -268,6 +324,23 @@ export class AvisoFormPage implements OnInit {
   async presentToast(message: string): Promise<void> {
     const toast = await this.toastController.create({ message, duration: 2000, position: 'bottom' });
     await toast.present();
+  }
+
+  /**
+   * "Aviso enviado" / "Aviso actualizado". However it is closed (its button, a tap outside, the
+   * back button), it fires the my-listings-changed signal and closes the form: the listing exists,
+   * and a form left open could send it again.
+   */
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      ...SUCCESS[this.accion],
+      cssClass: 'alert-nuevo-aviso',
+      buttons: [{ text: 'Volver a mis avisos', role: 'confirm' }],
+    });
+    await alert.present();
+    await alert.onWillDismiss();
+    this.avisoService.updateMisAvisos();
+    await this.closeModal();
   }
 
   /** "Error" with the text and no button; a tap outside closes it. */

@@ -129,8 +129,8 @@ describe('an edited listing as the service returns it', () => {
       ],
     };
     expect(editedImages(aviso)).toEqual([
-      { URLImagen: 'https://fotos.example/1.jpg' },
-      { URLImagen: 'https://fotos.example/2.jpg' },
+      { path: 'https://fotos.example/1.jpg' },
+      { path: 'https://fotos.example/2.jpg' },
     ]);
   });
 });

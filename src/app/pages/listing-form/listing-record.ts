@@ -5,6 +5,7 @@ import { type TypeSubRecordKey, propertyTypeByNumber } from '../../catalogs/prop
 import type { User } from '../../services/models';
 import { toHttps } from '../../shared/https';
 import type { SubRecordFields } from './step-table';
+import type { PictureEntry } from './steps/pictures/picture-entry';
 
 /** Product codes of a listing by who publishes it. */
 const SUBSCRIBER_PRODUCT = { CodTipoSubProducto: 1, CodSubProducto: 19 } as const;
@@ -46,11 +47,11 @@ export function editedAviso(reply: Aviso): Aviso {
 }
 
 /** The picture entries of an edited listing: their addresses only, at https. */
-export function editedImages(aviso: Aviso): { URLImagen: string }[] {
+export function editedImages(aviso: Aviso): PictureEntry[] {
   const pictures = Array.isArray(aviso.Imagenes) ? aviso.Imagenes : [];
   return pictures
     .filter((picture) => picture && typeof picture === 'object')
-    .map((picture) => ({ URLImagen: toHttps(picture.URLImagen) ?? picture.URLImagen }));
+    .map((picture) => ({ path: toHttps(picture.URLImagen) ?? picture.URLImagen }));
 }
 
 /** The type code read as a whole number; anything else is 0 (no type). */
