@@ -1,5 +1,7 @@
 // Every figure the bench reports, in the order of its tables, with the target it must stay within
 // (each target is an upper bound; figures without one are shown for context).
+import { FORM_FIGURES } from './form.mjs';
+
 export const FIGURES = [
   { key: 'initialGzip', label: 'Initial JS+CSS (gzip)', unit: 'kB', target: 210 },
   { key: 'initialRaw', label: 'Initial JS+CSS (raw)', unit: 'kB' },
@@ -12,6 +14,7 @@ export const FIGURES = [
   { key: 'domNodes', label: 'Long list: DOM nodes', unit: '' },
   // The browser reports only tasks of 50 ms and more: 0 means none was that long.
   { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100, floor: 50 },
+  ...FORM_FIGURES,
 ];
 
 /**

@@ -13,6 +13,7 @@ import { buildFloor, buildLocal, buildProduction } from './build.mjs';
 import { compareStart, printComparison, roundOrder } from './compare.mjs';
 import { localDeployment } from './deployment-values.mjs';
 import { FIGURES } from './figures.mjs';
+import { measureFormRun } from './form.mjs';
 import { printTable, summarise, writeResults } from './report.mjs';
 import { measureLongList } from './scenarios/long-list.mjs';
 import { measureSearch } from './scenarios/search.mjs';
@@ -82,6 +83,7 @@ async function measureScreens(servers, chromium, deployment) {
         measureLongList(listPhone, deployment),
       );
       await listPhone.close();
+      await measureFormRun(browser, attempt);
     }
   } finally {
     await browser.close();

@@ -324,6 +324,18 @@ describe('own listings', () => {
     expect((await own(token, 'V')).find((a: any) => a.CodigoWeb === code)).toMatchObject({ IdEstadoAviso: 3 });
   });
 
+  it('refuses to cancel a listing that is not published, and leaves it where it was', async () => {
+    const token = await login();
+    const code = (await own(token, 'T'))[0].CodigoWeb;
+    const res = await call(`/v1/misavisos/${code}`, {
+      method: 'PUT',
+      headers: { Token: token },
+      body: { estado: 'cancelado', Callback: callback },
+    });
+    expect(res.body).toEqual({ Estado: 5, Info: expect.any(String) });
+    expect((await own(token, 'T')).map((a: any) => a.CodigoWeb)).toContain(code);
+  });
+
   it('refuses to republish without balance', async () => {
     const token = await login(SEED_USERS.sinSaldo);
     const code = (await own(token, 'C'))[0].CodigoWeb;
@@ -522,6 +534,30 @@ describe('admin controls', () => {
       body: JSON.stringify({ op: 'getAvisos', status: 500 }),
     });
     expect(res.status).toBe(400);
+  });
+
+  it("replaces a stored listing's record for a test, keeping its code, owner and status", async () => {
+    const put = (code: number | string, body: unknown) =>
+      fetch(`${base}/__admin/listings/${code}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const { aviso, owner, status } = await admin(`listings/${FIRST_CODE + 2}`);
+    const changed = {
+      ...aviso,
+      CodigoWeb: '1',
+      TituloWeb: 'Otro título',
+      Inmueble: { ...aviso.Inmueble, IdTipoInmueble: 9 },
+    };
+
+    expect((await put(FIRST_CODE + 2, { aviso: changed })).status).toBe(200);
+
+    const stored = await admin(`listings/${FIRST_CODE + 2}`);
+    expect(stored).toMatchObject({ owner, status, aviso: { CodigoWeb: aviso.CodigoWeb, TituloWeb: 'Otro título' } });
+    expect((await call(`/v1/misavisospublic/${FIRST_CODE + 2}`)).body.aviso.Inmueble.IdTipoInmueble).toBe(9);
+    expect((await put(FIRST_CODE + 2, { aviso: { TituloWeb: 'x' } })).status).toBe(400);
+    expect((await put(1, { aviso: changed })).status).toBe(404);
   });
 
   it('records requests with their operation and status, and reset clears them with the state', async () => {

@@ -77,3 +77,6 @@ export const state = () => admin<StandInState>('GET', 'state');
 
 /** A stored listing as the stand-in keeps it (its full record, owner and status). */
 export const listing = (code: string | number) => admin<any>('GET', `listings/${code}`);
+
+/** Replaces a stored listing's record (its code, owner and status stay), so a test can show its own fixture. */
+export const putListing = (code: string | number, aviso: unknown) => admin<any>('PUT', `listings/${code}`, { aviso });

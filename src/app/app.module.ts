@@ -15,6 +15,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './platform/platform.providers';
+import { testDriverProviders } from './platform/test-driver';
 
 registerLocaleData(localeEsUy);
 
@@ -33,6 +34,7 @@ registerLocaleData(localeEsUy);
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     ...platformProviders,
+    ...testDriverProviders,
   ],
   bootstrap: [AppComponent],
 })

@@ -108,5 +108,14 @@ export function adminRoutes({ state, recorder, controls, operations }: AdminDeps
       if (!listing) throw new HttpError(404, 'Aviso no encontrado');
       return json(listing);
     }),
+    // A test's own record for a stored listing (its code, owner and status stay).
+    admin('PUT', 'listings/(?<code>[^/]+)', (ctx) => {
+      const listing = state.listing(ctx.params['code']);
+      if (!listing) throw new HttpError(404, 'Aviso no encontrado');
+      const problem = validate(object({ aviso: object({ Inmueble: object({}) }) }, { exact: true }), ctx.body);
+      if (problem) throw new HttpError(400, problem);
+      listing.aviso = { ...ctx.body.aviso, CodigoWeb: listing.aviso.CodigoWeb };
+      return json(listing);
+    }),
   ];
 }

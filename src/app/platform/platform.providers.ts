@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { appExitProvider } from './app-exit';
 import { inAppBrowserProvider } from './in-app-browser';
+import { localFilesProvider } from './local-files';
+import { mapViewProvider } from './map-view';
+import { pictureSourceProvider } from './picture-source';
 import { pushClientProvider } from './push';
 import { secureStoreProvider } from './secure-store';
 import { shareSheetProvider } from './share';
@@ -15,6 +18,9 @@ import { statusBarProvider } from './status-bar';
 export const platformProviders: Provider[] = [
   appExitProvider,
   inAppBrowserProvider,
+  localFilesProvider,
+  mapViewProvider,
+  pictureSourceProvider,
   pushClientProvider,
   secureStoreProvider,
   shareSheetProvider,

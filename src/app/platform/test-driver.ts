@@ -1,4 +1,5 @@
-import { Injector } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
+import { SITE_SETTINGS } from '../services/environment';
 import { KeyValueStore } from '../services/key-value-store.service';
 import { APP_EXIT, BrowserAppExit } from './app-exit';
 import { Dialer } from './dialer';
@@ -10,6 +11,25 @@ import { BrowserShareSheet, SHARE_SHEET, ShareContent } from './share';
 import { BrowserSplashScreen, SPLASH_SCREEN } from './splash-screen';
 import { BrowserStatusBar, STATUS_BAR } from './status-bar';
 import { VideoPlayer } from './video-player';
+import { type DrawnMap, GoogleMapView, MAP_VIEW, type MapEvents, type MapPoint, type MapView } from './map-view';
+import { FakeMapView } from './testing';
+
+/** The real web map until a browser test asks for the fake one, whose maps it can then read and move. */
+class DrivenMapView implements MapView {
+  readonly fake = new FakeMapView();
+  faked = false;
+
+  constructor(private readonly real: MapView) {}
+
+  draw(element: HTMLElement, centre: MapPoint, zoom: number, events: MapEvents): Promise<DrawnMap | null> {
+    return (this.faked ? this.fake : this.real).draw(element, centre, zoom, events);
+  }
+}
+
+/** Local build only: layers that browser tests switch to a fake while the app runs. */
+export const testDriverProviders: Provider[] = [
+  { provide: MAP_VIEW, useFactory: () => new DrivenMapView(new GoogleMapView(inject(SITE_SETTINGS).mapsBrowserKey)) },
+];
 
 /** The browser implementation's entry, or null where the phone implementation is bound. */
 function ifBrowser<T, E>(bound: unknown, browser: abstract new (...args: never[]) => T, entry: (impl: T) => E) {
@@ -60,6 +80,14 @@ const ENTRIES: Record<string, (injector: Injector) => unknown> = {
   appExit: (injector) =>
     ifBrowser(injector.get(APP_EXIT), BrowserAppExit, (appExit) => ({
       exitCalls: (): number => appExit.calls.entries().length,
+    })),
+  // `useFake()` before the map step opens; then every map drawn since, oldest first, and the user's moves.
+  map: (injector) =>
+    ifBrowser(injector.get(MAP_VIEW), DrivenMapView, (map) => ({
+      useFake: (): void => void (map.faked = true),
+      maps: () => map.fake.maps.map(({ centre, zoom, marker }) => ({ centre, zoom, marker })),
+      moveCentre: (centre: MapPoint, zoom?: number): void => map.fake.moveCentre(centre, zoom),
+      tap: (point: MapPoint, zoom?: number): void => map.fake.tap(point, zoom),
     })),
   // A press as the phone's native bridge delivers it: a "backbutton" event on the document.
   backButton: () => ({ press: (): void => void document.dispatchEvent(new Event('backbutton')) }),

@@ -1,9 +1,114 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, LOCALE_ID, OnInit, inject, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { AvisoService } from '../../services/aviso.service';
+import { ENVIRONMENT } from '../../services/environment';
+import type { Aviso, Pregunta } from '../../services/models';
+import { formatMoney } from '../../shared/characteristics/money';
+import { LoadingOverlay } from '../../shared/loading-overlay';
+import { mediumDate } from '../../shared/medium-date';
+import { listingCode } from '../../shared/listing-code';
+import { openAnswerModal } from '../modal-respuesta/open-answer-modal';
+import { attachAnswer } from './attach-answer';
+import { ownListingSummary } from './own-listing-summary';
 
+const SCROLL_MS = 500;
+
+/**
+ * The questions on one of the user's own listings, "aviso-preguntas/:id/:status", each unanswered
+ * one with "Responder". The listing is loaded once, as its owner sees it; the page reports no
+ * failure and then shows only its back button.
+ */
 @Component({
   selector: 'app-ficha-preguntas',
   templateUrl: './ficha-preguntas.page.html',
   styleUrls: ['./ficha-preguntas.page.scss'],
   standalone: false,
 })
-export class FichaPreguntasPage {}
+export class FichaPreguntasPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly avisoService = inject(AvisoService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly modalController = inject(ModalController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly filters = inject(ENVIRONMENT).filters;
+  private readonly content = viewChild(IonContent);
+
+  aviso = { Inmueble: { IdTipoInmueble: 0 } } as Aviso;
+  showAviso = false;
+  avisoEstado = '';
+  summary_tipo_operacion = '';
+  summary_ubicacion = '';
+  protected priceTxt = '';
+  /** The load has ended without a listing. */
+  protected loadFailed = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  makeSummaryTxt(): void {
+    const summary = ownListingSummary(this.aviso, this.filters);
+    this.summary_tipo_operacion = summary.tipoOperacion;
+    this.summary_ubicacion = summary.ubicacion;
+  }
+
+  /** Opens the answer modal for a question; an answer posted there shows under it at once. */
+  async openModalRespuestaForm(pregunta: Pregunta): Promise<void> {
+    const answer = await openAnswerModal(this.modalController, this.aviso.CodigoWeb ?? '', pregunta);
+    if (!answer || !attachAnswer(this.aviso, answer)) return;
+    // Rendered first, so that the bottom scrolled to is the one with the answer in it.
+    this.changeDetector.detectChanges();
+    await this.content()?.scrollToBottom(SCROLL_MS);
+  }
+
+  showLoader(): LoadingOverlay {
+    const loader = new LoadingOverlay(this.loadingController, 'Cargando');
+    loader.show();
+    return loader;
+  }
+
+  protected mediumDate(value: unknown): string {
+    return mediumDate(value, this.locale);
+  }
+
+  /** The questions section shows whenever the listing has a list, even an empty one. */
+  protected preguntas(): Pregunta[] | null {
+    const list = this.aviso.Preguntas;
+    return Array.isArray(list) ? list.filter((p) => p !== null && typeof p === 'object') : null;
+  }
+
+  /**
+   * Only a code of digits is asked for: the code comes from a link or a notification. Anything
+   * else, a failed request and a reply without a listing all end on the same empty page.
+   */
+  private async load(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    const loader = this.showLoader();
+    const code = listingCode(params.get('id'));
+    let aviso: Aviso | undefined;
+    try {
+      if (code !== null) {
+        aviso = (await firstValueFrom(this.avisoService.getAvisoUsuario(code), { defaultValue: undefined }))?.aviso;
+      }
+    } catch {
+      // The client has logged the failure.
+    }
+    if (!aviso || typeof aviso !== 'object') {
+      console.log('-> no se pudo cargar aviso');
+      this.loadFailed = true;
+      await loader.hide();
+      return;
+    }
+    this.aviso = aviso;
+    this.avisoEstado = params.get('status') ?? '';
+    this.priceTxt = formatMoney(aviso.Precio, aviso.IdTipoMoneda);
+    void loader.hide();
+    this.showAviso = true;
+    this.makeSummaryTxt();
+  }
+}

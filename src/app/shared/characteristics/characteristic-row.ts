@@ -47,7 +47,8 @@ export type ResolvedOptionEntry =
   | 'seAlquilaA'
   | 'acceso'
   | 'cobertura'
-  | 'tipoGarage';
+  | 'tipoGarage'
+  | 'tipoCampo';
 
 /** Entries of a resolved record that hold a flag. */
 export type ResolvedFlagEntry = 'amueblado';

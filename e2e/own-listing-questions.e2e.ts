@@ -1,0 +1,235 @@
+import { test, expect, type Page } from '@playwright/test';
+import { blockingViolations } from './support/a11y';
+import { openApp } from './support/app';
+import { appRequests, openMyListingsAs, ownCard } from './support/my-listings';
+import { failNext, listing, refuseNext, reset, users } from './support/stand-in';
+import { freshToken, openAppAsStoredUser, storedUser } from './support/stored-login';
+
+const MONTHS = ['ene.', 'feb.', 'mar.', 'abr.', 'may.', 'jun.', 'jul.', 'ago.', 'set.', 'oct.', 'nov.', 'dic.'];
+
+interface Pregunta {
+  Id: number;
+  Texto: string;
+  FechaPublicacion: string;
+  Respuesta: { Texto: string } | null;
+}
+
+/** A service date ("2025-03-14T10:20:00", no zone) as the app shows it: the medium date of es-UY. */
+function shownDate(text: string): string {
+  const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+  return `${d} ${MONTHS[m - 1]} ${y}`;
+}
+
+const questionsPage = (page: Page) => page.locator('app-ficha-preguntas');
+const rows = (page: Page) => questionsPage(page).locator('article.question');
+const answerModal = (page: Page) => page.locator('app-modal-respuesta');
+const answerBox = (page: Page, question: string) => answerModal(page).getByRole('textbox', { name: question });
+const sendButton = (page: Page) => answerModal(page).getByRole('button', { name: 'Enviar respuesta' });
+
+/** The subscriber's listing with three questions, the first of them unanswered. */
+async function askedListing(): Promise<{ code: string; title: string; preguntas: Pregunta[] }> {
+  const code = '8900383';
+  const { aviso } = await listing(code);
+  return { code, title: aviso.TituloWeb, preguntas: aviso.Preguntas };
+}
+
+/** Opens the questions page of an own listing from its card in the my-listings tab. */
+async function openFromCard(page: Page, title: string): Promise<void> {
+  await openMyListingsAs(page, users.abonado);
+  await ownCard(page, title)
+    .getByRole('button', { name: /^Ver preguntas/ })
+    .click();
+  await expect(questionsPage(page).getByRole('heading', { name: 'Preguntas' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Starts directly on `path` with the subscriber stored, holding a token the stand-in accepts. */
+async function openAsSubscriber(page: Page, path: string): Promise<void> {
+  await openApp(page, path, { user: storedUser(users.abonado, { token: await freshToken(users.abonado) }) });
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('opened from a card: the listing, its status and every question in order, answered or not', async ({ page }) => {
+  const { title, preguntas } = await askedListing();
+
+  await openFromCard(page, title);
+
+  const top = questionsPage(page);
+  await expect(top.locator('img.illustration')).toHaveAttribute('src', '../assets/illustration_ficha.svg');
+  await expect(top.locator('.price')).toHaveText(/^US\$\s330\.000$/);
+  await expect(top.locator('.status')).toHaveText('Vigente');
+  await expect(top.locator('.description')).toHaveText('Apartamento En Venta');
+  await expect(top.getByRole('heading', { level: 1 })).toHaveText(title);
+  await expect(top.locator('.place')).toHaveText('Montevideo, Pocitos');
+  await expect(rows(page).locator('.text:not(.answer) span')).toHaveText(preguntas.map((p) => p.Texto));
+  for (const [i, pregunta] of preguntas.entries()) {
+    const row = rows(page).nth(i);
+    await expect(row.locator('.date-line .date')).toHaveText(shownDate(pregunta.FechaPublicacion));
+    if (pregunta.Respuesta) {
+      await expect(row.locator('.answer span')).toHaveText(pregunta.Respuesta.Texto);
+      await expect(row.locator('.answer-date')).toHaveText(shownDate(pregunta.FechaPublicacion));
+      await expect(row.getByRole('button', { name: 'Responder' })).toHaveCount(0);
+    } else {
+      await expect(row.locator('.answer')).toHaveCount(0);
+      await expect(row.getByRole('button', { name: 'Responder' })).toBeVisible();
+    }
+  }
+  expect(await blockingViolations(page)).toEqual([]);
+});
+
+test('an answer posts its exact body and shows under its question at once, the page scrolled down', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  const { code, title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  await expect(answerModal(page).getByText('Tu respuesta')).toBeVisible();
+  const box = answerBox(page, preguntas[open].Texto);
+  await expect(box).toHaveAttribute('placeholder', 'Escribe aquí tu respuesta…');
+  await expect(sendButton(page)).toBeDisabled();
+  expect(await blockingViolations(page)).toEqual([]);
+  await box.fill('  Sí, todavía está disponible. ');
+  await expect(sendButton(page)).toBeEnabled();
+  await sendButton(page).click();
+
+  await expect(answerModal(page)).toHaveCount(0);
+  const [sent] = await appRequests('setRespuesta');
+  expect([sent.method, sent.path, sent.body]).toEqual([
+    'POST',
+    '/v1/Preguntas/',
+    { Id: preguntas[open].Id, Accion: 1, codigoWeb: code, Respuesta: '  Sí, todavía está disponible. ' },
+  ]);
+  const row = rows(page).nth(open);
+  await expect(row.locator('.answer span')).toHaveText('Sí, todavía está disponible.');
+  await expect(row.getByRole('button', { name: 'Responder' })).toHaveCount(0);
+  await expect(row.locator('.answer-date')).toHaveText(shownDate(preguntas[open].FechaPublicacion));
+  const content = questionsPage(page).locator('ion-content');
+  await expect
+    .poll(() =>
+      content.evaluate(async (el: any) => {
+        const scroller = await el.getScrollElement();
+        return scroller.scrollTop > 0 && scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 2;
+      }),
+    )
+    .toBe(true);
+  // The service keeps it: a later visit shows it as well.
+  const stored = (await listing(code)).aviso.Preguntas[open];
+  expect(stored.Respuesta).toMatchObject({ Texto: '  Sí, todavía está disponible. ' });
+});
+
+test('"Cancelar" in the answer modal posts nothing and changes nothing', async ({ page }) => {
+  const { title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  await answerBox(page, preguntas[open].Texto).fill('Sí');
+  await answerModal(page).getByRole('button', { name: 'Cancelar' }).click();
+
+  await expect(answerModal(page)).toHaveCount(0);
+  await expect(rows(page).nth(open).getByRole('button', { name: 'Responder' })).toBeVisible();
+  await expect(rows(page).nth(open).locator('.answer')).toHaveCount(0);
+  expect(await appRequests('setRespuesta')).toEqual([]);
+});
+
+for (const [what, spoil] of [
+  ['fails', () => failNext('setRespuesta', 500)],
+  ['is refused', () => refuseNext('setRespuesta', 'La pregunta ya fue respondida')],
+] as const) {
+  test(`an answer that ${what} keeps the modal open with its text, says so, and can be sent again`, async ({
+    page,
+  }) => {
+    const { title, preguntas } = await askedListing();
+    const open = preguntas.findIndex((p) => p.Respuesta === null);
+    await openFromCard(page, title);
+    await spoil();
+
+    await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+    const box = answerBox(page, preguntas[open].Texto);
+    await box.fill('Sí, acepta.');
+    await sendButton(page).click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText('No ha sido posible enviar tu respuesta')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(box).toHaveValue('Sí, acepta.');
+    await expect(rows(page).nth(open).locator('.answer')).toHaveCount(0);
+
+    await sendButton(page).click();
+
+    await expect(answerModal(page)).toHaveCount(0);
+    await expect(rows(page).nth(open).locator('.answer span')).toHaveText('Sí, acepta.');
+    expect(await appRequests('setRespuesta')).toHaveLength(2);
+  });
+}
+
+test('a push notification of type "1" opens the questions page with the status "Publicado"', async ({ page }) => {
+  const { code, preguntas } = await askedListing();
+  // The silent login at start sets up the push client.
+  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(users.abonado), users.abonado.password);
+  await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
+
+  const handled = await page.evaluate(
+    (adId) =>
+      (window as any).__tavelo.push.open({
+        title: 'Nueva pregunta',
+        body: '¿Sigue disponible?',
+        additionalData: { NotificationType: '1', AdId: adId },
+      }),
+    code,
+  );
+  expect(handled).toBe(true);
+
+  await expect(page).toHaveURL(new RegExp(`/aviso-preguntas/${code}/Publicado$`));
+  await expect(questionsPage(page).locator('.status')).toHaveText('Publicado');
+  await expect(rows(page)).toHaveCount(preguntas.length);
+  expect((await appRequests('getAvisoUsuario')).map((r) => r.path)).toEqual([`/v1/misavisos/${code}`]);
+});
+
+test('a listing without questions shows the heading alone', async ({ page }) => {
+  await openAsSubscriber(page, '/aviso-preguntas/8900385/Vigente');
+
+  await expect(questionsPage(page).getByRole('heading', { name: 'Preguntas' })).toBeVisible();
+  await expect(questionsPage(page).locator('.description')).toHaveText('Apartamento En Alquiler');
+  await expect(questionsPage(page).locator('.place')).toHaveText('Montevideo, Aguada');
+  await expect(rows(page)).toHaveCount(0);
+});
+
+test.describe('a listing that cannot be shown leaves only the back button', () => {
+  const cases = [
+    ['a code that is not only digits', '/aviso-preguntas/8900383x/Vigente', null, 0],
+    ['an encoded path in the code', '/aviso-preguntas/..%2F8900383/Vigente', null, 0],
+    ['a failed request', '/aviso-preguntas/8900383/Vigente', () => failNext('getAvisoUsuario', 500), 1],
+    ["another user's listing", '/aviso-preguntas/8900391/Vigente', null, 1],
+  ] as const;
+
+  for (const [what, path, spoil, sent] of cases) {
+    test(what, async ({ page }) => {
+      await spoil?.();
+
+      await openAsSubscriber(page, path);
+
+      await expect(questionsPage(page).locator('ion-back-button')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(questionsPage(page).locator('.price-line')).toHaveCount(0);
+      await expect(questionsPage(page).getByRole('heading')).toHaveCount(0);
+      expect(await appRequests('getAvisoUsuario')).toHaveLength(sent);
+    });
+  }
+
+  test('nobody logged in: nothing is asked for', async ({ page }) => {
+    await openApp(page, '/aviso-preguntas/8900383/Vigente');
+
+    await expect(questionsPage(page).locator('ion-back-button')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(questionsPage(page).locator('.price-line')).toHaveCount(0);
+    expect(await appRequests('getAvisoUsuario')).toEqual([]);
+  });
+});

@@ -1,0 +1,367 @@
+import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, firstValueFrom } from 'rxjs';
+import { AvisoService } from '../../services/aviso.service';
+import { ENVIRONMENT } from '../../services/environment';
+import type { Barrio } from '../../catalogs/filters';
+import { LoginService } from '../../services/login.service';
+import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
+import type { Aviso } from '../../catalogs/listing-types';
+import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
+import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
+import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
+import { LoadingOverlay } from '../../shared/loading-overlay';
+import { listingCode } from '../../shared/listing-code';
+import {
+  barriosOf,
+  editedAviso,
+  editedImages,
+  setInmueble as pointAtSubRecord,
+  stampEditedAviso,
+  stampNewAviso,
+  typeCode,
+} from './listing-record';
+import {
+  type AccionFormulario,
+  type Etapa,
+  type SubRecordFields,
+  TipoInmueble,
+  canGoNext,
+  nextStep,
+  phoneValidation,
+  previousStep,
+  stepTitle,
+  tipoInmueble,
+} from './step-table';
+import { choiceSteps } from './steps/choice-list/choice-steps';
+import { prepareNewListing, prepareUpdate } from './submit-body';
+import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
+import type { PictureEntry } from './steps/pictures/picture-entry';
+
+export type { AccionFormulario } from './step-table';
+
+const NOT_FOUND = 5;
+const ACCEPTED = 4;
+const REFUSED = 5;
+
+/** The success alert of a create ("n") and of an update ("e"). */
+const SUCCESS: Record<AccionFormulario, { header: string; message: string }> = {
+  n: { header: 'Aviso enviado', message: 'Tu aviso se ha creado correctamente.' },
+  e: { header: 'Aviso actualizado', message: 'Tu aviso se ha actualizado correctamente.' },
+};
+
+/**
+ * The listing form, shown only as a modal sheet: a new listing ("n") or an own one ("e"), walked
+ * through twelve steps. The page holds the record and the walk; each step's body is a component
+ * of its own that writes into `aviso` and `inmueble`.
+ */
+@Component({
+  selector: 'app-aviso-form',
+  templateUrl: './aviso-form.page.html',
+  styleUrls: ['./aviso-form.page.scss'],
+  // The form's classes style its step components too; every rule is nested under the element.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class AvisoFormPage implements OnInit {
+  // Not `modal`: Ionic writes its own element reference under that name and warns of the clash.
+  private readonly sheet = inject(IonModalToken);
+  private readonly avisoService = inject(AvisoService);
+  private readonly loginService = inject(LoginService);
+  private readonly settings = inject(ENVIRONMENT);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input() accion: AccionFormulario = 'n';
+  @Input() codigoWeb: string | null = null;
+
+  aviso: Aviso = copyListingTemplate();
+  /** The record's own sub-record of the chosen type, twins included; null until a type is chosen. */
+  inmueble: SubRecordFields | null = null;
+  user: User | null = null;
+  /** Absent while an edited listing is loading. */
+  etapaActual: Etapa | undefined;
+  etapaTitulo = '';
+  readonly opciones = this.settings.filters;
+  barriosList: Barrio[] = [];
+  /** The summary record of the confirmation; rebuilt by `setAvisoRev`. */
+  readonly avisoRev: FormAvisoRev = {};
+  images: PictureEntry[] = [];
+  ubicacionStr = '';
+  lat: number = DEFAULT_CENTRE.lat;
+  long: number = DEFAULT_CENTRE.long;
+  zoom = 15;
+  /** Held from a tap on the send button until its reply: one tap, one request. */
+  protected sending = false;
+  loader: LoadingOverlay | null = null;
+  /** Once closed, a load still on its way changes and says nothing. */
+  private closed = false;
+
+  protected readonly phoneValidation = phoneValidation;
+  protected readonly choices = choiceSteps(this.opciones);
+
+  ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.closed = true));
+    this.user = this.loginService.currentUser;
+    this.loginService._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      if (user) this.user = user;
+    });
+    if (this.accion === 'e') {
+      void this.loadEdit();
+    } else {
+      this.startNew();
+    }
+    this.setTitle();
+  }
+
+  private startNew(): void {
+    this.etapaActual = 1;
+    this.aviso = copyListingTemplate();
+    if (this.user) stampNewAviso(this.aviso, this.user, this.settings.idIntegrador);
+  }
+
+  /**
+   * Every path ends with the overlay gone; only a reply holding the listing opens a step. A load
+   * that fails, times out or brings something else leaves the form stepless for "Cancelar", and
+   * says so, so that an empty form is never taken for the listing.
+   */
+  private async loadEdit(): Promise<void> {
+    const loader = this.showLoader();
+    let reply: AvisoUsuarioReply | undefined;
+    try {
+      const code = listingCode(this.codigoWeb);
+      if (code !== null) reply = await firstValueFrom(this.avisoService.getAvisoUsuario(code));
+    } catch (error) {
+      console.log('The listing to edit could not be loaded', error);
+    }
+    let failed = false;
+    try {
+      if (this.closed) return;
+      if (reply?.aviso && typeof reply.aviso === 'object') {
+        this.openEdit(reply.aviso);
+      } else if (reply?.Estado === NOT_FOUND) {
+        await this.closeModal();
+        await this.presentErrorAlertBack();
+      } else {
+        failed = true;
+      }
+    } catch (error) {
+      failed = true;
+      console.log('The listing to edit could not be shown', error);
+    } finally {
+      await loader.hide();
+    }
+    if (failed && !this.closed) await showErrorAlert(this.alertController, REQUEST_FAILED);
+  }
+
+  private openEdit(aviso: Aviso): void {
+    this.aviso = editedAviso(aviso);
+    if (this.user) stampEditedAviso(this.aviso, this.user, this.settings.idIntegrador);
+    this.etapaActual = 12;
+    this.getBarrio();
+    this.setInmueble(this.aviso.Inmueble?.IdTipoInmueble);
+    this.setAvisoRev();
+    this.setLocation();
+    this.setTitle();
+    this.images = editedImages(this.aviso);
+  }
+
+  // ---- the walk ----
+
+  goNext(): void {
+    if (this.etapaActual === undefined) return;
+    this.etapaActual = nextStep(this.etapaActual, tipoInmueble(this.aviso));
+    if (this.etapaActual === 4) this.getBarrio();
+    if (this.etapaActual === 7) this.setLocation();
+    this.setTitle();
+    this.setAvisoRev();
+  }
+
+  goBack(): void {
+    if (this.etapaActual === undefined) return;
+    this.etapaActual = previousStep(this.etapaActual, tipoInmueble(this.aviso));
+    if (this.etapaActual === 7) this.setLocation();
+    this.setTitle();
+    this.setAvisoRev();
+  }
+
+  /** The confirmation's "Editar": the given step, titled; nothing is rebuilt. */
+  setCurrentStep(etapa: Etapa): void {
+    this.etapaActual = etapa;
+    this.setTitle();
+  }
+
+  /** The map step's own way forward, to step 8, saving the marked position when asked to. */
+  confirmGeo(save: boolean): void {
+    confirmLocation(this.aviso, save, this);
+    this.etapaActual = 8;
+    this.setTitle();
+  }
+
+  setTitle(): void {
+    this.etapaTitulo = stepTitle(this.etapaActual, this.accion);
+  }
+
+  isNextButtonDisabled(): boolean {
+    return !canGoNext(this.etapaActual, { aviso: this.aviso, inmueble: this.inmueble });
+  }
+
+  // ---- the record ----
+
+  setInmueble(code: unknown): void {
+    this.inmueble = pointAtSubRecord(this.aviso, code, (key) => copyTemplateSubRecord(key));
+  }
+
+  /** A department other than the one held clears the neighbourhood, which belongs to the old one. */
+  protected changeDepartamento(id: number): void {
+    if (typeCode(this.aviso.Inmueble.IdUbicacion) !== typeCode(id)) this.aviso.Inmueble.IdLocalidad = 0;
+    this.aviso.Inmueble.IdUbicacion = id;
+    this.getBarrio();
+  }
+
+  protected changeTipo(code: number): void {
+    this.aviso.Inmueble.IdTipoInmueble = code;
+    this.setInmueble(code);
+  }
+
+  getBarrio(): void {
+    const id = this.aviso.Inmueble?.IdUbicacion;
+    if (typeCode(id) !== 0) this.barriosList = barriosOf(this.opciones.departamento.values, id);
+  }
+
+  esCasa = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Casa;
+  esApartamento = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Apartamento;
+  esCampo = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Campo;
+  esTerreno = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Terreno;
+  esLocal = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Local;
+  esOficina = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Oficina;
+  esComercio = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Comercio;
+  esPieza = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Pieza;
+  esGarage = (): boolean => tipoInmueble(this.aviso) === TipoInmueble.Garage;
+
+  // ---- filled in by the confirmation, the map step and the submit ----
+
+  /** Rebuilds the confirmation's summary record, in place. */
+  setAvisoRev(): void {
+    setFormAvisoRev(this.avisoRev, this.aviso, this.inmueble, this.opciones);
+  }
+
+  /** The map step's address line, centre and zoom; the step draws its map when it opens. */
+  setLocation(): void {
+    const state = mapLocation(this.aviso, this.accion, this.etapaActual === 7, this.opciones.departamento.values, this);
+    ({ lat: this.lat, long: this.long, zoom: this.zoom, ubicacionStr: this.ubicacionStr } = state);
+  }
+
+  // ---- sending ----
+
+  /** "Publicar aviso". */
+  sendAviso(): Promise<void> {
+    return this.submit(
+      () => this.avisoService.createAviso(prepareNewListing(this.aviso, this.inmueble, this.images)),
+      'No ha sido posible crear tu aviso',
+    );
+  }
+
+  /** "Actualizar aviso". */
+  updateAviso(): Promise<void> {
+    return this.submit(
+      () => this.avisoService.updateAviso(prepareUpdate(this.aviso, this.inmueble, this.images)),
+      'No ha sido posible actualizar tu aviso',
+    );
+  }
+
+  /**
+   * One send at a time. An accepted record ends the form through the success alert; a refusal shows
+   * the service's reason, and any other reply or a failure the fixed text. The button is held from
+   * the tap until then, and stays held after a success, since the form is closing.
+   */
+  private async submit(send: () => Observable<EstadoReply>, failure: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const loader = this.showLoader();
+    let reply: EstadoReply | undefined;
+    try {
+      reply = await firstValueFrom(send(), { defaultValue: undefined });
+    } catch (error) {
+      console.log('The listing could not be sent', error);
+    }
+    await loader.hide();
+    if (reply?.Estado === ACCEPTED) {
+      await this.presentAlert();
+      return;
+    }
+    this.sending = false;
+    if (reply?.Estado === REFUSED) await this.presentErrorAlert(String(reply.Info ?? ''));
+    else await this.presentAlertError(failure);
+  }
+
+  // ---- closing and feedback ----
+
+  /**
+   * Ionic gives the page behind back to the user only when the last overlay goes; the loader and
+   * the sheet leaving at the same moment would leave the tab hidden and untouchable. So the loader,
+   * up or on its way out, is gone first.
+   */
+  async closeModal(): Promise<boolean> {
+    this.closed = true;
+    await this.loader?.hide();
+    return this.sheet.dismiss();
+  }
+
+  showLoader(): LoadingOverlay {
+    const loader = new LoadingOverlay(this.loadingController, 'Cargando');
+    this.loader = loader;
+    loader.show();
+    return loader;
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+
+  /**
+   * "Aviso enviado" / "Aviso actualizado". However it is closed (its button, a tap outside, the
+   * back button), it fires the my-listings-changed signal and closes the form: the listing exists,
+   * and a form left open could send it again.
+   */
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      ...SUCCESS[this.accion],
+      cssClass: 'alert-nuevo-aviso',
+      buttons: [{ text: 'Volver a mis avisos', role: 'confirm' }],
+    });
+    await alert.present();
+    await alert.onWillDismiss();
+    this.avisoService.updateMisAvisos();
+    await this.closeModal();
+  }
+
+  /** "Error" with the text and no button; a tap outside closes it. */
+  async presentErrorAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error', message });
+    await alert.present();
+  }
+
+  /** "Error" with the text and "OK". */
+  async presentAlertError(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: 'Error', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** Shown over the opener once the form has closed on a listing that is not there. */
+  async presentErrorAlertBack(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Error',
+      message: 'No se encontro tu aviso',
+      buttons: [{ text: 'Volver', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,43 @@
+import { AnyFieldSpec, FieldRecord, ListingRecord, meets, recordOf } from './field-spec';
+import {
+  APARTAMENTO_FIELDS,
+  CAMPO_FIELDS,
+  CASA_FIELDS,
+  COMERCIO_FIELDS,
+  GARAGE_FIELDS,
+  LOCAL_FIELDS,
+  OFICINA_FIELDS,
+  PIEZA_FIELDS,
+  TERRENO_FIELDS,
+} from './section-fields';
+
+/** The step-8 section of each property type number (1 Casa ... 9 Garage). */
+export const SECTION_FIELDS: Readonly<Record<number, readonly AnyFieldSpec[]>> = {
+  1: CASA_FIELDS,
+  2: APARTAMENTO_FIELDS,
+  3: CAMPO_FIELDS,
+  4: TERRENO_FIELDS,
+  5: LOCAL_FIELDS,
+  6: OFICINA_FIELDS,
+  7: COMERCIO_FIELDS,
+  8: PIEZA_FIELDS,
+  9: GARAGE_FIELDS,
+};
+
+/** The section step 8 shows: only for a type held as one of the nine numbers (a text "1" shows none). */
+export function sectionFor(idTipoInmueble: unknown): readonly AnyFieldSpec[] | null {
+  return typeof idTipoInmueble === 'number' ? (SECTION_FIELDS[idTipoInmueble] ?? null) : null;
+}
+
+/**
+ * Step 8's gate: every field of the type's section that carries a requirement meets it. A type
+ * without a section keeps "Siguiente" disabled; Pieza, whose section gates nothing, never holds it.
+ */
+export function detailsComplete(tipo: number, aviso: ListingRecord, sub: FieldRecord | null | undefined): boolean {
+  const fields = SECTION_FIELDS[tipo];
+  if (!fields) return false;
+  return fields.every(
+    (field) =>
+      field.kind === 'heading' || !field.required || meets(field.required, recordOf(field, aviso, sub)?.[field.key]),
+  );
+}

@@ -1,0 +1,47 @@
+import { Component, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { sameChoice } from '../same-choice';
+import { TextCasePipe } from '../../../../shared/text-case.pipe';
+
+/** One row of a single-choice step: the code written and the catalog label shown. */
+export interface ChoiceOption {
+  readonly code: number;
+  readonly label: string;
+}
+
+/**
+ * Steps 1 to 3: one single-choice list over a catalog. Every tap reports its code, also a tap on
+ * the row already chosen (choosing a type again renews its twins).
+ */
+@Component({
+  selector: 'app-choice-list-step',
+  imports: [IonListHeader, IonLabel, IonItem, IonRadio, IonRadioGroup, TextCasePipe],
+  template: `
+    <!-- The group is named by the label of its own list header. -->
+    <ion-radio-group [value]="value()" [compareWith]="sameChoice">
+      <ion-list-header>
+        <ion-label>{{ heading() }}</ion-label>
+      </ion-list-header>
+      @for (option of options(); track option.code) {
+        <ion-item class="etapa1__item" lines="full">
+          <ion-radio [value]="option.code" labelPlacement="end" justify="start" (click)="choose.emit(option.code)">
+            {{ option.label | textCase }}
+          </ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
+  `,
+})
+export class ChoiceListStepComponent {
+  readonly heading = input.required<string>();
+  readonly options = input.required<readonly ChoiceOption[]>();
+  /** The code the record holds now. */
+  readonly value = input<unknown>();
+  readonly choose = output<number>();
+
+  protected readonly sameChoice = sameChoice;
+}

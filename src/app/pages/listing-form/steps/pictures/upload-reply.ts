@@ -1,0 +1,27 @@
+/**
+ * The address of an uploaded picture from the upload reply's text: its `fileUrl`, when the text is
+ * JSON and that is an http or https address (protocol-relative ones resolve against the app's own
+ * address). Anything else gives null: the picture was not uploaded as far as the form can tell.
+ */
+export function uploadedPictureAddress(replyText: string, appAddress: string = document.baseURI): string | null {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(replyText);
+  } catch {
+    return null;
+  }
+  const fileUrl = reply && typeof reply === 'object' ? (reply as { fileUrl?: unknown }).fileUrl : undefined;
+  if (typeof fileUrl !== 'string') return null;
+  if (!/^(https?:)?\/\//i.test(fileUrl)) return null;
+  try {
+    const { protocol, hostname } = new URL(fileUrl, appAddress);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '' ? fileUrl : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The name of a picture's local copy: the moment it was made, in milliseconds, and ".jpg". */
+export function createFileName(now: number): string {
+  return `${Math.trunc(now)}.jpg`;
+}
