@@ -35,23 +35,11 @@ function slowController() {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoadingOverlay', () => {
-  it('creates nothing for an answer that was already waiting when it was asked for', async () => {
-    const { controller, log } = slowController();
-    const overlay = new LoadingOverlay(controller, 'Cargando');
-
-    overlay.show();
-    await overlay.hide();
-    await settle();
-
-    expect(log).toEqual([]);
-  });
-
   it('never shows an overlay no longer wanted when it has been created', async () => {
     const { controller, log, created } = slowController();
     const overlay = new LoadingOverlay(controller, 'Cargando');
 
     overlay.show();
-    await settle();
     const hidden = overlay.hide();
     created.resolve();
     await hidden;
@@ -88,7 +76,6 @@ describe('LoadingOverlay', () => {
     otherGone.resolve();
     created.resolve();
     presented.resolve();
-    await settle();
     await settle();
     await overlay.hide();
 

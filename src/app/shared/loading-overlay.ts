@@ -3,9 +3,7 @@ import type { LoadingMaker } from '../ionic/lazy-controllers';
 /**
  * One loading overlay that is either wanted or not. Showing it takes a moment (create, then
  * present); when it is no longer wanted before it is up, it is never shown, and when that happens
- * while it is being presented, it is dismissed as soon as it can be. Nothing is created before the
- * browser's next task: an answer that has already arrived, its event waiting behind the code that
- * asked, ends the wait first, and no overlay comes and goes for it.
+ * while it is being presented, it is dismissed as soon as it can be.
  *
  * Ionic hides the page from assistive technology while an overlay is up and restores it only when
  * no other overlay is on screen; two overlays that come and go at the same moment can leave the
@@ -51,7 +49,6 @@ export class LoadingOverlay {
 
   private async open(generation: number, after?: Promise<unknown>): Promise<void> {
     if (after) await after.catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve));
     if (generation !== this.generation) return;
     const element = await this.controller.create({ message: this.message });
     if (generation !== this.generation) {

@@ -229,12 +229,13 @@ export class BuscadorPage implements OnInit {
   }
 
   private send(request: SearchRequest, afterOverlay?: Promise<unknown>): void {
-    this.showLoader(afterOverlay);
     const sent = request.kind === 'first' ? this.prefetch.take(request.queryString) : null;
+    let answered = false;
     (sent ?? this.avisoService.searchInmuebles(request.queryString))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          answered = true;
           if (!reply || !Array.isArray(reply.Data)) return this.failed(request);
           const outcome = this.results.accept(request, reply);
           if (outcome === 'dropped') return;
@@ -244,8 +245,13 @@ export class BuscadorPage implements OnInit {
           this.revealGradually(afterOverlay);
           void this.scrollToTop();
         },
-        error: () => this.failed(request),
+        error: () => {
+          answered = true;
+          this.failed(request);
+        },
       });
+    // A reply already there (the first page asked for ahead of the tab) has no wait to cover.
+    if (!answered) this.showLoader(afterOverlay);
   }
 
   /**
