@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AvisoComponentModule } from '../../components/aviso/aviso.module';
 import { TextCasePipe } from '../../shared/text-case.pipe';
 import { BuscadorPageRoutingModule } from './buscador-routing.module';
@@ -26,7 +25,6 @@ import { SearchIconComponent } from './search-icon.component';
     IonChip,
     SearchIconComponent,
     IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   declarations: [BuscadorPage],
 })
