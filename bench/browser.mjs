@@ -50,13 +50,14 @@ async function storeOnboardingFlag(context) {
 }
 
 /**
- * A fresh phone (empty cache, only the onboarding flag stored) with one page, its CPU slowed down and
- * the probes installed. `watchStart` makes the probes time the start from the navigation.
+ * A fresh phone (empty cache, only the onboarding flag stored) with one page of `site` (the app by
+ * default), its CPU slowed down and the probes installed. `watchStart` makes the probes time the
+ * start from the navigation.
  */
-export async function openPhone(browser, { watchStart = false, startCards = 20, timeoutMs = 60_000 } = {}) {
+export async function openPhone(browser, { site = APP, watchStart = false, startCards = 20, timeoutMs = 60_000 } = {}) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
-    baseURL: APP,
+    baseURL: site,
     locale: 'es-UY',
     timezoneId: 'America/Montevideo',
   });

@@ -1,4 +1,4 @@
-// Every figure the bench reports, in the order of its table, with the target it must stay within
+// Every figure the bench reports, in the order of its tables, with the target it must stay within
 // (each target is an upper bound; figures without one are shown for context).
 import { FORM_FIGURES } from './form.mjs';
 
@@ -8,9 +8,6 @@ export const FIGURES = [
   { key: 'lazyGzip', label: 'Largest lazy chunk (gzip)', unit: 'kB' },
   { key: 'lazyRaw', label: 'Largest lazy chunk (raw)', unit: 'kB' },
   { key: 'localInitialGzip', label: 'Local build: initial JS+CSS (gzip)', unit: 'kB' },
-  { key: 'startMs', label: 'Start: 20 cards with pictures', unit: 'ms', target: 1500 },
-  { key: 'lcpMs', label: 'Start: Largest Contentful Paint', unit: 'ms' },
-  { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', target: 200 },
   { key: 'searchMs', label: 'Search: "Filtrar" to new first page', unit: 'ms', target: 400 },
   { key: 'longListCards', label: 'Long list: cards paged through (of 500)', unit: '' },
   { key: 'heapMB', label: 'Long list: JS heap in use', unit: 'MB', target: 80 },
@@ -18,4 +15,15 @@ export const FIGURES = [
   // The browser reports only tasks of 50 ms and more: 0 means none was that long.
   { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100, floor: 50 },
   ...FORM_FIGURES,
+];
+
+/**
+ * The start, measured on the app and on the floor app (bench/floor/) in the same rounds. Its targets
+ * are ratios of the app's figure to the floor's (`ratioTarget`), since both move with the machine's
+ * load; `target` is an absolute bound on the app's median as well.
+ */
+export const START_FIGURES = [
+  { key: 'startMs', label: 'Start: 20 cards with pictures', unit: 'ms', ratioTarget: 1.05 },
+  { key: 'lcpMs', label: 'Start: Largest Contentful Paint', unit: 'ms' },
+  { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', ratioTarget: 2, target: 200 },
 ];

@@ -2,15 +2,16 @@
 import { writeFileSync } from 'node:fs';
 import { FIGURES } from './figures.mjs';
 
+/** The median of the numbers in `values` (an infinite one included), or null when there is none. */
 export function median(values) {
-  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  const sorted = values.filter((v) => typeof v === 'number' && !Number.isNaN(v)).sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const decimals = { kB: 1, MB: 1, ms: 0, '': 0 };
-const show = (value, unit, floor = 0) => {
+export const show = (value, unit, floor = 0) => {
   if (value === null) return '-';
   const text = (v) => `${v.toFixed(decimals[unit])}${unit ? ' ' + unit : ''}`;
   return value < floor ? `< ${text(floor)}` : text(value);

@@ -1,14 +1,16 @@
-// `npm run bench`: builds the production and the local web build, starts the stand-in services
-// (answering every call after 150 ms) and a static server of the production build, and measures
-// weight, start, search and a long list in headless Chromium with the CPU slowed down 4 times.
-// Prints a table of medians and writes bench/results.json. BENCH_RUNS sets the number of runs (5).
+// `npm run bench`: builds the production and the local web build and the floor app (bench/floor/),
+// starts the stand-in services (answering every call after 150 ms) and static servers of the
+// production build and of the floor app, and measures in headless Chromium with the CPU slowed down
+// 4 times: weight, the start of the app against the floor's in alternating rounds, search and a long
+// list. Prints two tables of medians and writes bench/results.json. BENCH_RUNS sets the rounds (9).
 import { execSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium, ensurePackages } from '../scripts/ensure-deps.mjs';
 import { launchBrowser, openPhone, CPU_SLOWDOWN } from './browser.mjs';
-import { buildLocal, buildProduction } from './build.mjs';
+import { buildFloor, buildLocal, buildProduction } from './build.mjs';
+import { compareStart, printComparison, roundOrder } from './compare.mjs';
 import { localDeployment } from './deployment-values.mjs';
 import { FIGURES } from './figures.mjs';
 import { measureFormRun } from './form.mjs';
@@ -16,10 +18,10 @@ import { printTable, summarise, writeResults } from './report.mjs';
 import { measureLongList } from './scenarios/long-list.mjs';
 import { measureSearch } from './scenarios/search.mjs';
 import { measureStart } from './scenarios/start.mjs';
-import { assertPortsFree, startServers } from './servers.mjs';
+import { APP, FLOOR, assertPortsFree, startServers } from './servers.mjs';
 import { measureWeight } from './weight.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const DELAY_MS = 150;
 const OUT = join(tmpdir(), 'tavelo-bench');
 const log = (text) => process.stderr.write(text + '\n');
@@ -28,6 +30,9 @@ const samples = {};
 const errors = {};
 const add = (figures) => Object.entries(figures).forEach(([k, v]) => (samples[k] ??= []).push(v));
 const fail = (keys, err) => keys.forEach((k) => (errors[k] ??= err.message));
+/** One `{ app, floor }` of start figures per round; `startErrors` names a site whose start failed. */
+const rounds = [];
+const startErrors = {};
 
 /** Runs `measure` unless it already failed once (a missing screen fails every run alike). */
 async function attempt(keys, measure) {
@@ -41,19 +46,37 @@ async function attempt(keys, measure) {
   }
 }
 
-async function measureScreens(wwwDir, chromium, deployment) {
-  const servers = await startServers({ wwwDir, delayMs: DELAY_MS });
-  const browser = await launchBrowser(chromium);
+/** The start of `site` on a fresh phone, then `after(phone)` on the screen it reached; null when it failed. */
+async function startOf(browser, site, after = async () => undefined) {
+  if (startErrors[site]) return null;
+  const phone = await openPhone(browser, { site: site === 'app' ? APP : FLOOR, watchStart: true });
   try {
-    for (let run = 1; run <= RUNS; run++) {
-      log(`run ${run} of ${RUNS}: start, search`);
-      const phone = await openPhone(browser, { watchStart: true });
-      const started = await attempt(['startMs', 'lcpMs', 'tbtMs'], () => measureStart(phone));
-      if (started) await attempt(['searchMs'], () => measureSearch(phone, deployment));
-      else fail(['searchMs'], new Error('The search is measured after the start, which failed.'));
-      await phone.close();
+    const figures = await measureStart(phone);
+    await after(phone);
+    return figures;
+  } catch (err) {
+    startErrors[site] = `${site === 'app' ? 'The app' : 'The floor app'}: ${err.message}`;
+    return null;
+  } finally {
+    await phone.close();
+  }
+}
 
-      log(`run ${run} of ${RUNS}: long list`);
+async function measureScreens(servers, chromium, deployment) {
+  const browser = await launchBrowser(chromium);
+  const searchAfterStart = (phone) => attempt(['searchMs'], () => measureSearch(phone, deployment));
+  try {
+    for (let n = 1; n <= RUNS; n++) {
+      const round = { app: null, floor: null };
+      rounds.push(round);
+      for (const site of roundOrder(n)) {
+        const what = site === 'app' ? 'app, then its search' : 'floor app';
+        log(`round ${n} of ${RUNS}: start of the ${what} (load ${loadavg()[0].toFixed(1)})`);
+        round[site] = await startOf(browser, site, site === 'app' ? searchAfterStart : undefined);
+      }
+      if (!round.app) fail(['searchMs'], new Error('The search is measured after the start, which failed.'));
+
+      log(`round ${n} of ${RUNS}: long list`);
       const listPhone = await openPhone(browser);
       await attempt(['longListCards', 'heapMB', 'domNodes', 'longestScrollTaskMs'], () =>
         measureLongList(listPhone, deployment),
@@ -67,6 +90,7 @@ async function measureScreens(wwwDir, chromium, deployment) {
   }
 }
 
+const loadAtStart = loadavg();
 const deployment = localDeployment();
 ensurePackages();
 const chromium = ensureChromium();
@@ -77,6 +101,8 @@ try {
   const prod = buildProduction(join(OUT, 'production'), deployment);
   log('building the local web build ...');
   const local = buildLocal(join(OUT, 'local'));
+  log('building the floor app ...');
+  const floor = buildFloor(join(OUT, 'floor'), deployment);
 
   const weight = measureWeight(prod.dir, prod.stats);
   add({ initialGzip: weight.initial.gzip / 1000, initialRaw: weight.initial.raw / 1000 });
@@ -84,16 +110,20 @@ try {
   add({ localInitialGzip: measureWeight(local.dir, local.stats).initial.gzip / 1000 });
   if (weight.largestLazy) log(`largest lazy chunk: ${weight.largestLazy.file} (${weight.largestLazy.source})`);
 
-  await measureScreens(prod.dir, chromium, deployment);
+  const servers = await startServers({ wwwDir: prod.dir, floorDir: floor.dir, delayMs: DELAY_MS });
+  await measureScreens(servers, chromium, deployment);
 } catch (err) {
   // A failed build or server leaves every figure not yet measured without a value.
   fail(
     FIGURES.map((f) => f.key).filter((k) => !samples[k]),
     err,
   );
+  if (rounds.length === 0) startErrors.app = err.message;
 }
 
 const rows = summarise(samples, errors);
+const start = compareStart(rounds, startErrors);
+printComparison(start);
 printTable(rows);
 const output = (command) => {
   try {
@@ -105,7 +135,14 @@ const output = (command) => {
 writeResults('bench/results.json', rows, {
   date: new Date().toISOString(),
   commit: output('git describe --always --dirty'),
-  machine: { cpus: cpus().length, cpu: cpus()[0]?.model ?? null, chromium: output(`${chromium} --version`) },
+  machine: {
+    cpus: cpus().length,
+    cpu: cpus()[0]?.model ?? null,
+    chromium: output(`${chromium} --version`),
+    // 1, 5 and 15 minute load averages: how busy the machine was around the run.
+    loadAverage: { atStart: loadAtStart, atEnd: loadavg() },
+  },
   conditions: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, standInDelayMs: DELAY_MS, device: 'Pixel 7 viewport' },
+  start: { figures: start, rounds },
 });
-process.exit(Object.keys(errors).length ? 1 : 0);
+process.exit(Object.keys(errors).length || start.some((r) => r.error) ? 1 : 0);

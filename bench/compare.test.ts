@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript bench script without type declarations
+import { compareStart, roundOrder } from './compare.mjs';
+
+type Side = { startMs: number; lcpMs: number; tbtMs: number } | null;
+const side = (startMs: number, tbtMs = 0): Side => ({ startMs, lcpMs: startMs, tbtMs });
+const row = (rounds: { app: Side; floor: Side }[], key: string, errors = {}) =>
+  compareStart(rounds, errors).find((r: { key: string }) => r.key === key);
+
+describe('start against the floor', () => {
+  it('alternates which site starts first', () => {
+    expect([1, 2, 3].map(roundOrder)).toEqual([
+      ['app', 'floor'],
+      ['floor', 'app'],
+      ['app', 'floor'],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'load that drifts between rounds moves the medians apart, not the paired ratio',
+      rounds: [
+        { app: side(1000), floor: side(1000) },
+        { app: side(1500), floor: side(2000) },
+        { app: side(3000), floor: side(3000) },
+      ],
+      ratio: 0.75,
+      paired: 1,
+      met: true,
+    },
+    {
+      name: 'a round with one side missing counts in the medians but not in the pairs',
+      rounds: [
+        { app: side(1040), floor: side(1000) },
+        { app: null, floor: side(1900) },
+        { app: side(2100), floor: side(2000) },
+      ],
+      ratio: 1570 / 1900,
+      paired: (1.04 + 1.05) / 2,
+      met: true,
+    },
+    {
+      name: 'a ratio of medians within the target does not hide a paired ratio over it',
+      rounds: [
+        { app: side(1100), floor: side(1000) },
+        { app: side(1900), floor: side(1800) },
+        { app: side(1000), floor: side(1200) },
+      ],
+      ratio: 1100 / 1200,
+      paired: 1900 / 1800,
+      met: false,
+    },
+  ])('$name', ({ rounds, ratio, paired, met }) => {
+    const start = row(rounds, 'startMs');
+    expect(start.ratio).toBeCloseTo(ratio);
+    expect(start.paired).toBeCloseTo(paired);
+    expect(start.met).toBe(met);
+  });
+
+  it.each([
+    { name: 'twice the floor is met', app: [100, 100], floor: [50, 60], met: true },
+    { name: 'within twice the floor but over 200 ms is missed', app: [260, 260], floor: [200, 200], met: false },
+    { name: 'none where the floor has none is met', app: [0, 0], floor: [0, 0], met: true },
+    { name: 'some where the floor has none is missed', app: [10, 0], floor: [0, 0], met: false },
+  ])('blocking time: $name', ({ app, floor, met }) => {
+    const rounds = app.map((a, i) => ({ app: side(1000, a), floor: side(1000, floor[i]) }));
+    expect(row(rounds, 'tbtMs').met).toBe(met);
+  });
+
+  it('reports a failed side and meets nothing', () => {
+    const tbt = row([{ app: side(1000), floor: null }], 'tbtMs', { floor: 'The floor app: no cards' });
+    expect(tbt).toMatchObject({ floor: null, ratio: null, met: false, error: 'The floor app: no cards' });
+  });
+});
