@@ -4,7 +4,7 @@
 // 4 times: weight, the start of the app against the floor's in alternating rounds, search and a long
 // list. Prints two tables of medians and writes bench/results.json. BENCH_RUNS sets the rounds (9).
 import { execSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium, ensurePackages } from '../scripts/ensure-deps.mjs';
@@ -23,7 +23,8 @@ import { measureWeight } from './weight.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const DELAY_MS = 150;
-const OUT = join(tmpdir(), 'tavelo-bench');
+// A folder of this run's own: other checkouts on the machine may run the bench at the same time.
+const OUT = mkdtempSync(join(tmpdir(), 'tavelo-bench-'));
 const log = (text) => process.stderr.write(text + '\n');
 
 const samples = {};
@@ -96,7 +97,6 @@ ensurePackages();
 const chromium = ensureChromium();
 try {
   await assertPortsFree();
-  rmSync(OUT, { recursive: true, force: true });
   log('building the production web build ...');
   const prod = buildProduction(join(OUT, 'production'), deployment);
   log('building the local web build ...');
@@ -120,6 +120,8 @@ try {
   );
   if (rounds.length === 0) startErrors.app = err.message;
 }
+
+rmSync(OUT, { recursive: true, force: true });
 
 const rows = summarise(samples, errors);
 const start = compareStart(rounds, startErrors);
