@@ -1,5 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle } from '@ionic/angular';
 
 export interface Listing {
   CodigoWeb: number | string;
@@ -17,53 +18,26 @@ export interface Listing {
 // The bench counts the cards by their element name.
 @Component({
   selector: 'app-aviso',
-  imports: [CurrencyPipe],
+  imports: [CurrencyPipe, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent],
   template: `
-    <article class="card">
-      <img [src]="(listing.UrlBaseImagenes ?? '') + listing.Imagenes?.[0]" alt="" width="640" height="400" />
-      <div class="body">
-        <p class="price">
-          {{ listing.Precio | currency: (listing.IdTipoMoneda === 2 ? 'USD' : 'UYU') : 'symbol' : '1.0-0' }}
-        </p>
-        <p class="title">{{ listing.Titulo }}</p>
-        <p>{{ listing.Barrio || listing.Ciudad }}, {{ listing.Departamento }}</p>
-        <p class="phone">
+    <ion-card>
+      <img [src]="(listing.UrlBaseImagenes ?? '') + listing.Imagenes?.[0]" alt="" />
+      <ion-card-header>
+        <ion-card-title>{{
+          listing.Precio | currency: (listing.IdTipoMoneda === 2 ? 'USD' : 'UYU') : 'symbol' : '1.0-0'
+        }}</ion-card-title>
+        <ion-card-subtitle>{{ listing.Barrio || listing.Ciudad }}, {{ listing.Departamento }}</ion-card-subtitle>
+      </ion-card-header>
+      <ion-card-content>
+        <p>{{ listing.Titulo }}</p>
+        <p>
           {{ listing.Telefono }}
           @if (loggedIn) {
             <span aria-hidden="true">♡</span>
           }
         </p>
-      </div>
-    </article>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .card {
-      margin: 8px 12px;
-      overflow: hidden;
-      border-radius: 4px;
-      box-shadow: 0 1px 5px rgba(0, 0, 0, 0.2);
-    }
-    img {
-      display: block;
-      width: 100%;
-      height: auto;
-    }
-    .body {
-      padding: 12px 16px;
-    }
-    p {
-      margin: 4px 0;
-    }
-    .price {
-      font-size: 1.3rem;
-      font-weight: 700;
-    }
-    .title {
-      font-weight: 600;
-    }
+      </ion-card-content>
+    </ion-card>
   `,
 })
 export class ListingCardComponent {

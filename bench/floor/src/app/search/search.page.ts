@@ -43,8 +43,9 @@ export class SearchPage implements OnInit {
   protected total = 0;
   protected loggedIn = false;
 
-  ngOnInit(): void {
-    this.readUser();
+  async ngOnInit(): Promise<void> {
+    await this.storage.create();
+    this.loggedIn = !!(await this.storage.get('user'));
     this.http
       .get<SearchReply>(environment.searchUrl, {
         params: { $skip: 0, $top: 20 },
@@ -54,10 +55,5 @@ export class SearchPage implements OnInit {
         this.listings = reply.Data;
         this.total = reply.TotalRows;
       });
-  }
-
-  private async readUser(): Promise<void> {
-    await this.storage.create();
-    this.loggedIn = !!(await this.storage.get('user'));
   }
 }
