@@ -159,12 +159,12 @@ const CASES: TypeCase[] = [
   },
   {
     tipo: 'Comercio',
-    gated: [surface('Superficie total construida ', 70), { select: 'Ambientes ', option: 'Mono Ambiente' }],
-    more: [
+    gated: [
+      surface('Superficie total construida ', 70),
+      { select: 'Ambientes ', option: 'Mono Ambiente' },
       { text: 'Ramo del comercio ', value: 'Panadería' },
-      { text: 'Ramo del comercio', value: 'Almacén' },
-      { toggle: 'Planta alta' },
     ],
+    more: [{ text: 'Ramo del comercio', value: 'Almacén' }, { toggle: 'Planta alta' }],
     sent: {
       aviso: { RamoDelComercio: 'Almacén' },
       sub: { IdAmbientes: 1, RamoDelComercio: 'Panadería', PlantaAlta: true },
@@ -182,9 +182,13 @@ const CASES: TypeCase[] = [
   },
   {
     tipo: 'Garage',
-    gated: [surface('Superficie total ', 15), { select: 'Cobertura ', option: 'Ninguna' }],
+    gated: [
+      surface('Superficie total ', 15),
+      { select: 'Cobertura ', option: 'Ninguna' },
+      { select: 'Acceso ', option: 'Directo' },
+    ],
     more: [{ number: 'Cantidad de autos', value: 1 }, { toggle: 'Seguridad' }],
-    sent: { sub: { IdCobertura: 3, IdAcceso: null, IdTipo: 0, IdCantidadAutos: 1, Seguridad: true } },
+    sent: { sub: { IdCobertura: 3, IdAcceso: 3, IdTipo: 0, IdCantidadAutos: 1, Seguridad: true } },
   },
 ];
 

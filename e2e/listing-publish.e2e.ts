@@ -205,15 +205,16 @@ test('a new house with pictures, info and a moved marker is sent, acknowledged a
 }) => {
   await startNewListing(page, users.particular);
   await walkHouseToPictures(page);
-  for (const [button, name] of [
+  const picks = [
     ['Subir imágenes', 'a'],
     ['Reemplazar imágenes', 'b'],
     ['Tomar Foto', 'c'],
-  ]) {
+  ];
+  for (const [index, [button, name]] of picks.entries()) {
     await pickPicture(page, button, aPicture(name));
+    await expect(thumbnails(page)).toHaveCount(index + 1);
     await expect(overlay(page)).toHaveCount(0);
   }
-  await expect(thumbnails(page)).toHaveCount(3);
   await nextButton(page).click();
   await fillListingInfo(page);
   await fakeMap.use(page);
@@ -373,7 +374,10 @@ test('an edit sends the changed price, currency and text with their copies, and 
   await form(page).getByRole('region', { name: 'Datos del inmueble' }).getByRole('button', { name: 'Editar' }).click();
   await nextButton(page).click();
   await expect(form(page).getByRole('heading', { name: 'Imágenes agregadas' })).toBeVisible();
+  const before = await thumbnails(page).count();
   await pickPicture(page, 'Reemplazar imágenes', aPicture('nueva'));
+  // The upload has answered once its thumbnail is there, not merely once no overlay shows yet.
+  await expect(thumbnails(page)).toHaveCount(before + 1);
   await expect(overlay(page)).toHaveCount(0);
   await nextButton(page).click();
   await expect(formTitle(page)).toHaveText('Información del aviso');

@@ -17,6 +17,12 @@ function listing(
   return { aviso, inmueble };
 }
 
+/** `record` with `key` taken out of its sub-record, as a listing loaded without it holds it. */
+function withoutKey(record: ReturnType<typeof listing>, key: string) {
+  delete (record.inmueble as Record<string, unknown> | null)?.[key];
+  return record;
+}
+
 const located = { IdLocalidad: 16, Calle: 'Rivera', Esquina: 'Soca' };
 const CASA = 1;
 const APARTAMENTO = 2;
@@ -164,9 +170,21 @@ describe('the gate of "Siguiente"', () => {
       false,
     ],
     [
+      'step 8, Oficina with rooms null',
+      8,
+      listing(OFICINA, { place: { SuperficieTotal: 50 }, sub: { IdAmbientes: null } }),
+      false,
+    ],
+    [
       'step 8, Comercio with an empty line of business',
       8,
       listing(COMERCIO, { place: { SuperficieTotal: 50 }, sub: { IdAmbientes: 3, RamoDelComercio: '' } }),
+      false,
+    ],
+    [
+      'step 8, Comercio whose line of business is null',
+      8,
+      listing(COMERCIO, { place: { SuperficieTotal: 50 }, sub: { IdAmbientes: 3, RamoDelComercio: null } }),
       false,
     ],
     [
@@ -182,6 +200,40 @@ describe('the gate of "Siguiente"', () => {
       listing(GARAGE, { place: { SuperficieTotal: 15 }, sub: { IdCobertura: 1, IdAcceso: 0 } }),
       false,
     ],
+    [
+      'step 8, Garage with no access chosen (null)',
+      8,
+      listing(GARAGE, { place: { SuperficieTotal: 15 }, sub: { IdCobertura: 1, IdAcceso: null } }),
+      false,
+    ],
+    [
+      'step 8, Garage with no cover key at all',
+      8,
+      withoutKey(listing(GARAGE, { place: { SuperficieTotal: 15 }, sub: { IdAcceso: 2 } }), 'IdCobertura'),
+      false,
+    ],
+    [
+      'step 8, Local with a null built surface',
+      8,
+      listing(LOCAL, {
+        place: { SuperficieTotal: 80 },
+        sub: { IdAmbientes: 2, SuperficieConstruida: null, IdTipoLocal: 1 },
+      }),
+      false,
+    ],
+    [
+      'step 8, Campo with no kind of land key at all',
+      8,
+      withoutKey(listing(CAMPO, { place: { SuperficieTotal: 30 }, sub: { DistanciaRuta: 4 } }), 'idTipoCampo'),
+      false,
+    ],
+    [
+      'step 8, Campo with a null distance',
+      8,
+      listing(CAMPO, { place: { SuperficieTotal: 30 }, sub: { idTipoCampo: 2, DistanciaRuta: null } }),
+      false,
+    ],
+    ['step 8, Casa with a null surface', 8, listing(CASA, { place: { SuperficieTotal: null } }), false],
     [
       'step 8, Garage with access and cover',
       8,

@@ -2,15 +2,14 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import { User } from '../../services/models';
 import { TabNumber, TabService } from '../../services/tab.service';
 import { showErrorAlert } from '../../shared/error-alert';
-import { ContactFormResult, isRefused, questionRecord } from './contact-question';
+import { writeAccepted } from '../../shared/accepted-write';
+import { ContactFormResult, questionRecord } from './contact-question';
 
-const NOT_SENT = Symbol('not sent');
 const SEND_FAILED = 'No ha sido posible enviar tu consulta';
 
 /**
@@ -69,24 +68,8 @@ export class ModalContactFormPage implements OnInit {
     this.tabService.showTab(tab);
   }
 
-  private async send(text: string): Promise<boolean> {
-    try {
-      const reply = await firstValueFrom(this.avisoService.setPregunta(this.codigoWeb, text), {
-        defaultValue: NOT_SENT,
-      });
-      if (reply === NOT_SENT) {
-        console.error('The question was not sent: the listings client holds no user');
-        return false;
-      }
-      if (isRefused(reply)) {
-        console.error('The service refused the question', reply);
-        return false;
-      }
-      return true;
-    } catch {
-      // The client has logged the failure already.
-      return false;
-    }
+  private send(text: string): Promise<boolean> {
+    return writeAccepted(this.avisoService.setPregunta(this.codigoWeb, text), 'question');
   }
 
   private presentErrorAlert(message: string): Promise<void> {

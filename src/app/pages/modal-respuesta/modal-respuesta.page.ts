@@ -2,15 +2,13 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import type { Pregunta, User } from '../../services/models';
 import { showErrorAlert } from '../../shared/error-alert';
-import { isRefused } from '../../shared/service-refusal';
+import { writeAccepted } from '../../shared/accepted-write';
 import { AnswerModalResult, answerRecord } from './answer-record';
 
-const NOT_SENT = Symbol('not sent');
 const SEND_FAILED = 'No ha sido posible enviar tu respuesta';
 
 /**
@@ -74,24 +72,7 @@ export class ModalRespuestaPage implements OnInit {
     return this.modal.dismiss(result);
   }
 
-  private async send(text: string): Promise<boolean> {
-    try {
-      const reply = await firstValueFrom(
-        this.avisoService.setRespuesta(this.codigoWeb, text, this.pregunta.Id as number),
-        { defaultValue: NOT_SENT },
-      );
-      if (reply === NOT_SENT) {
-        console.error('The answer was not sent: the listings client holds no user');
-        return false;
-      }
-      if (isRefused(reply)) {
-        console.error('The service refused the answer', reply);
-        return false;
-      }
-      return true;
-    } catch {
-      // The client has logged the failure already.
-      return false;
-    }
+  private send(text: string): Promise<boolean> {
+    return writeAccepted(this.avisoService.setRespuesta(this.codigoWeb, text, this.pregunta.Id as number), 'answer');
   }
 }

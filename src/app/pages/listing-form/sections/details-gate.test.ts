@@ -54,14 +54,28 @@ describe('step 8 gate', () => {
       false,
     ],
     [
-      'Local with the built surface emptied (null passes)',
+      'Local with the built surface emptied (null)',
       5,
       surface(40, (s) => Object.assign(s, { IdAmbientes: 2, IdTipoLocal: 1, SuperficieConstruida: null })),
+      false,
+    ],
+    [
+      'Local complete',
+      5,
+      surface(40, (s) => Object.assign(s, { IdAmbientes: 2, IdTipoLocal: 1, SuperficieConstruida: 35 })),
       true,
     ],
     ['Oficina without rooms', 6, surface(40), false],
+    ['Oficina with rooms null', 6, surface(40, (s) => (s['IdAmbientes'] = null)), false],
+    ['Oficina with no rooms key at all', 6, surface(40, (s) => delete s['IdAmbientes']), false],
     ['Oficina with rooms, no built surface', 6, surface(40, (s) => (s['IdAmbientes'] = 99)), true],
-    ['Comercio whose line of business was never typed (null)', 7, surface(40, (s) => (s['IdAmbientes'] = 1)), true],
+    ['Comercio whose line of business was never typed (null)', 7, surface(40, (s) => (s['IdAmbientes'] = 1)), false],
+    [
+      'Comercio with its line of business typed',
+      7,
+      surface(40, (s) => Object.assign(s, { IdAmbientes: 1, RamoDelComercio: 'Panadería' })),
+      true,
+    ],
     [
       'Comercio whose line of business was emptied',
       7,
@@ -73,7 +87,24 @@ describe('step 8 gate', () => {
     ],
     ['Pieza untouched, without a surface', 8, () => undefined, true],
     ['Garage with a surface and no cover', 9, surface(12), false],
-    ['Garage with a cover and no access (null passes)', 9, surface(12, (s) => (s['IdCobertura'] = 3)), true],
+    ['Garage with a cover and no access (null)', 9, surface(12, (s) => (s['IdCobertura'] = 3)), false],
+    [
+      'Garage with an access and no cover key at all',
+      9,
+      surface(12, (s) => {
+        s['IdAcceso'] = 1;
+        delete s['IdCobertura'];
+      }),
+      false,
+    ],
+    ['Garage complete', 9, surface(12, (s) => Object.assign(s, { IdCobertura: 3, IdAcceso: 1 })), true],
+    ['Casa with a null surface', 1, surface(null), false],
+    [
+      'Apartamento with the surface key missing',
+      2,
+      (aviso) => delete (aviso.Inmueble as Sub)['SuperficieTotal'],
+      false,
+    ],
     [
       'Garage loaded with an access of 0',
       9,

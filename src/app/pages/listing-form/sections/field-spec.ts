@@ -25,16 +25,12 @@ export type AnyFieldSpec = FieldSpec<Record<string, unknown>>;
 
 /**
  * What a gated field's value must be for "Siguiente" to be enabled. A field with a requirement
- * carries the red "*"; the comparisons are exact (a strict `!== 0` lets null through).
+ * carries the red "*". A value left null or absent blocks as 0 and "" do.
  */
 export type Requirement =
   /** Anything but 0, "", null, false or absent. */
   | 'given'
-  /** Anything but the number 0. */
-  | 'notZero'
-  /** Anything but the empty text. */
-  | 'notEmptyText'
-  /** A number greater than 0. */
+  /** A number greater than 0 (null is not). */
   | 'positive';
 
 /**
@@ -84,10 +80,6 @@ export function meets(requirement: Requirement, value: unknown): boolean {
   switch (requirement) {
     case 'given':
       return !!value;
-    case 'notZero':
-      return value !== 0;
-    case 'notEmptyText':
-      return value !== '';
     case 'positive':
       return typeof value === 'number' && value > 0;
   }

@@ -134,9 +134,9 @@ const EXPECTED: [type: number, name: string, lines: string[]][] = [
     [
       'number "Superficie total construida " Inmueble.SuperficieTotal *given',
       SURFACE_UNIT,
-      'select "Ambientes " IdAmbientes [ambientes] *notZero',
-      'select "Tipo de local " IdTipoLocal [tipoLocal] *notZero',
-      'number "Superficie construida " SuperficieConstruida *notZero',
+      'select "Ambientes " IdAmbientes [ambientes] *given',
+      'select "Tipo de local " IdTipoLocal [tipoLocal] *given',
+      'number "Superficie construida " SuperficieConstruida *given',
       'number "Año de construcción" AnoConstruccion',
       'number "Metros de frente" MetrosDeFrente',
       'number "Altura salon" AlturaSalon',
@@ -152,7 +152,7 @@ const EXPECTED: [type: number, name: string, lines: string[]][] = [
     [
       'number "Superficie total construida " Inmueble.SuperficieTotal *given',
       SURFACE_UNIT,
-      'select "Ambientes " IdAmbientes [ambientes] *notZero',
+      'select "Ambientes " IdAmbientes [ambientes] *given',
       'number "Superficie construida" SuperficieConstruida',
       'number "Oficinas por piso" OficinasPorPiso',
       'number "Piso oficina" PisoOficina',
@@ -171,8 +171,8 @@ const EXPECTED: [type: number, name: string, lines: string[]][] = [
     [
       'number "Superficie total construida " Inmueble.SuperficieTotal *given',
       SURFACE_UNIT,
-      'select "Ambientes " IdAmbientes [ambientes] *notZero',
-      'text "Ramo del comercio " RamoDelComercio *notEmptyText',
+      'select "Ambientes " IdAmbientes [ambientes] *given',
+      'text "Ramo del comercio " RamoDelComercio *given',
       'number "Superficie construida" SuperficieConstruida',
       'number "Año de construcción" AnoConstruccion',
       'number "Metros de frente" MetrosDeFrente',
@@ -199,8 +199,8 @@ const EXPECTED: [type: number, name: string, lines: string[]][] = [
     [
       'number "Superficie total " Inmueble.SuperficieTotal *given',
       SURFACE_UNIT,
-      'select "Acceso " IdAcceso [accesos] *notZero',
-      'select "Cobertura " IdCobertura [cobertura] *notZero',
+      'select "Acceso " IdAcceso [accesos] *given',
+      'select "Cobertura " IdCobertura [cobertura] *given',
       'select "Tipo de garage " IdTipo [tipoGarage]',
       'number "Cantidad de autos" IdCantidadAutos',
       OTHER,

@@ -191,17 +191,17 @@ export const TERRENO_FIELDS: readonly FieldSpec<Terreno>[] = [
   ),
 ];
 
-/** The rooms select of Local, Oficina and Comercio, gated on a strict `!== 0`. */
+/** The rooms select of Local, Oficina and Comercio. */
 function rooms<S extends { IdAmbientes: unknown }>(): BoundField<S> {
-  return catalogSelect<S>('Ambientes ', 'IdAmbientes', 'ambientes', 'notZero');
+  return catalogSelect<S>('Ambientes ', 'IdAmbientes', 'ambientes', 'given');
 }
 
 export const LOCAL_FIELDS: readonly FieldSpec<Local>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   rooms<Local>(),
-  catalogSelect('Tipo de local ', 'IdTipoLocal', 'tipoLocal', 'notZero'),
-  number('Superficie construida ', 'SuperficieConstruida', 'notZero'),
+  catalogSelect('Tipo de local ', 'IdTipoLocal', 'tipoLocal', 'given'),
+  number('Superficie construida ', 'SuperficieConstruida', 'given'),
   number('Año de construcción', 'AnoConstruccion'),
   number('Metros de frente', 'MetrosDeFrente'),
   number('Altura salon', 'AlturaSalon'),
@@ -232,7 +232,7 @@ export const COMERCIO_FIELDS: readonly FieldSpec<Comercio>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   rooms<Comercio>(),
-  { kind: 'text', label: 'Ramo del comercio ', key: 'RamoDelComercio', required: 'notEmptyText' },
+  { kind: 'text', label: 'Ramo del comercio ', key: 'RamoDelComercio', required: 'given' },
   number('Superficie construida', 'SuperficieConstruida'),
   number('Año de construcción', 'AnoConstruccion'),
   number('Metros de frente', 'MetrosDeFrente'),
@@ -261,8 +261,8 @@ export const PIEZA_FIELDS: readonly FieldSpec<Pieza>[] = [
 export const GARAGE_FIELDS: readonly FieldSpec<Garage>[] = [
   totalSurface('Superficie total '),
   SURFACE_UNIT,
-  catalogSelect('Acceso ', 'IdAcceso', 'accesos', 'notZero'),
-  catalogSelect('Cobertura ', 'IdCobertura', 'cobertura', 'notZero'),
+  catalogSelect('Acceso ', 'IdAcceso', 'accesos', 'given'),
+  catalogSelect('Cobertura ', 'IdCobertura', 'cobertura', 'given'),
   catalogSelect('Tipo de garage ', 'IdTipo', 'tipoGarage'),
   // Always shown here: the count of cars is what a garage is about.
   number('Cantidad de autos', 'IdCantidadAutos'),

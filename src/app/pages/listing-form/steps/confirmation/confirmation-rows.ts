@@ -37,6 +37,21 @@ const suiteBedrooms = option('dormitoriosSuite', '', ' Dormitorios en Suite');
 const kitchen = option('cocina', 'Cocina ');
 const hallHeight = value('AlturaSalon', 'Altura de salon ', ' metros');
 const cars = count('IdCantidadAutos', ' Autos');
+
+/** What a house and an apartment both show after their own measures. */
+const dwellingRows = [
+  yearBuilt,
+  furnished,
+  option('padron'),
+  roof,
+  wardrobeBedrooms,
+  suiteBedrooms,
+  option('plazas'),
+  option('plantas'),
+  option('garage'),
+  cars,
+];
+
 const heating = [
   'calefaccionAGas',
   'calefaccionEstufaALena',
@@ -50,16 +65,7 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
   1: [
     builtSurface,
     frontage,
-    yearBuilt,
-    furnished,
-    option('padron'),
-    roof,
-    wardrobeBedrooms,
-    suiteBedrooms,
-    option('plazas'),
-    option('plantas'),
-    option('garage'),
-    cars,
+    ...dwellingRows,
     ...flags(
       'AceptanMascota',
       'BanoServicio',
@@ -79,16 +85,7 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
     builtSurface,
     value('AptoPiso', '', ' piso'),
     value('AptosPorPiso', '', ' Apartamentos por piso'),
-    yearBuilt,
-    furnished,
-    option('padron'),
-    roof,
-    wardrobeBedrooms,
-    suiteBedrooms,
-    option('plazas'),
-    option('plantas'),
-    option('garage'),
-    cars,
+    ...dwellingRows,
     ...flags('AceptanMascota', 'BanoServicio', 'BanoSocial', ...heating, 'DormitorioServicio', 'EsEsquina'),
   ],
   3: [

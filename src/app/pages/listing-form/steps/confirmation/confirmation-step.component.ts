@@ -35,8 +35,9 @@ export class ConfirmationStepComponent implements DoCheck {
       avisoRev: this.avisoRev(),
       ubicacionStr: this.ubicacionStr(),
     });
-    const shown = this.sections.flatMap((section) => section.blocks).filter((block) => block.rows?.length);
-    this.lastBlock = shown.at(-1) ?? null;
+    // Only the confirmation's very last block goes without a rule: a block with lines before an empty
+    // section still keeps the next header apart from it.
+    this.lastBlock = this.sections.at(-1)?.blocks.at(-1) ?? null;
   }
 
   protected headingId(section: ConfirmationSection): string {
