@@ -78,8 +78,13 @@ export class AppComponent {
       console.error('Reading the onboarding flag failed', error);
     }
     const page = startPage(shown, this.startPath);
-    // The search tab opens without choices: its first page can be on its way while the tab is built.
-    if (page === SEARCH_TAB) this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
+    // The search tab opens without choices: its first page can be on its way while the tab is built,
+    // and its code can load with the tabs' rather than once the tabs' has been run. A failed load is
+    // the router's to report, when it asks for the same code.
+    if (page === SEARCH_TAB) {
+      this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
+      import('./pages/buscador/buscador.module').catch(() => undefined);
+    }
     if (page) await this.navCtrl.navigateRoot(page);
   }
 
