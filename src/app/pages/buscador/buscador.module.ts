@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { AvisoComponentModule } from '../../components/aviso/aviso.module';
 import { TextCasePipe } from '../../shared/text-case.pipe';
@@ -22,7 +21,6 @@ import { SearchIconComponent } from './search-icon.component';
     IonToolbar,
     IonContent,
     IonSearchbar,
-    IonChip,
     SearchIconComponent,
     IonInfiniteScroll,
   ],
