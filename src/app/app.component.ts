@@ -16,6 +16,7 @@ import { ENVIRONMENT } from './services/environment';
 import { FirstPagePrefetch } from './services/first-page-prefetch';
 import { firstPageQuery } from './shared/search-query';
 import { injectAlerts } from './ionic/lazy-controllers';
+import { loadFirstScreen } from './first-screen';
 
 /** Delay between the platform being ready and the splash screen being hidden. */
 export const SPLASH_DELAY_MS = 1000;
@@ -78,12 +79,11 @@ export class AppComponent {
       console.error('Reading the onboarding flag failed', error);
     }
     const page = startPage(shown, this.startPath);
-    // The search tab opens without choices: its first page can be on its way while the tab is built,
-    // and its code can load with the tabs' rather than once the tabs' has been run. A failed load is
-    // the router's to report, when it asks for the same code.
+    // The search tab opens without choices: its first page can be on its way while its code loads
+    // and the tab is built.
     if (page === SEARCH_TAB) {
       this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
-      import('./pages/buscador/buscador.module').catch(() => undefined);
+      loadFirstScreen();
     }
     if (page) await this.navCtrl.navigateRoot(page);
   }
