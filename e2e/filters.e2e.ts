@@ -92,7 +92,7 @@ test.describe('mode "all"', () => {
     await filtrar(page);
     expect(await lastFilter()).toBe("TipoO eq 'A' and IdTipoMoneda eq 2 and Precio ge 600 and Precio le 10000");
     // The "Filtros" chip is filled once a filter is set.
-    await expect(page.locator('ion-chip').first()).toHaveClass(/filled/);
+    await expect(page.locator('.chips .chip').first()).toHaveClass(/filled/);
   });
 
   test('sale in pesos, and a new operation resets the range', async ({ page }) => {

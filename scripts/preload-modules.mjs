@@ -3,12 +3,12 @@
 //
 // - <link rel="modulepreload"> for every start-up module; the builder lists only the first ten.
 // - <meta name="first-screen-modules">: the chunks of the lazily loaded first screen (the tabs and
-//   the search tab) with all they import, which src/app/warm-start-chunks.ts asks for as the app
-//   starts. They stay lazy: no page that starts elsewhere waits for them.
+//   the search tab) with all they import, which src/app/first-screen.ts asks for at once when the
+//   search tab is the first page. They stay lazy: no page that starts elsewhere waits for them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The lazily loaded modules of the first screen, as warm-start-chunks.ts imports them. */
+/** The lazily loaded modules of the first screen: the tabs (the router's import) and the search tab's (first-screen.ts). */
 export const FIRST_SCREEN_ENTRIES = ['src/app/tabs/tabs.module.ts', 'src/app/pages/buscador/buscador.module.ts'];
 
 /** Every output reached from `roots` through static imports (the esbuild metafile of `--stats-json`), breadth first. */

@@ -1,5 +1,3 @@
-// Side effect only, and first: see the file.
-import './app/warm-start-chunks';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { installTestDriver } from './app/platform/test-driver';

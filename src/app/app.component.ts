@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Platform } from '@ionic/angular/platform';
@@ -15,6 +15,8 @@ import { SEARCH_TAB, startPage } from './start-page';
 import { ENVIRONMENT } from './services/environment';
 import { FirstPagePrefetch } from './services/first-page-prefetch';
 import { firstPageQuery } from './shared/search-query';
+import { injectAlerts } from './ionic/lazy-controllers';
+import { loadFirstScreen } from './first-screen';
 
 /** Delay between the platform being ready and the splash screen being hidden. */
 export const SPLASH_DELAY_MS = 1000;
@@ -34,7 +36,7 @@ export class AppComponent {
   private readonly store = inject(KeyValueStore);
   private readonly navCtrl = inject(NavController);
   private readonly backButton = inject(HardwareBackButton);
-  private readonly injector = inject(Injector);
+  private readonly alerts = injectAlerts();
   private readonly appExit = inject(APP_EXIT);
   private readonly location = inject(Location);
   private readonly settings = inject(ENVIRONMENT);
@@ -77,8 +79,12 @@ export class AppComponent {
       console.error('Reading the onboarding flag failed', error);
     }
     const page = startPage(shown, this.startPath);
-    // The search tab opens without choices: its first page can be on its way while the tab is built.
-    if (page === SEARCH_TAB) this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
+    // The search tab opens without choices: its first page can be on its way while its code loads
+    // and the tab is built.
+    if (page === SEARCH_TAB) {
+      this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
+      loadFirstScreen();
+    }
     if (page) await this.navCtrl.navigateRoot(page);
   }
 
@@ -91,9 +97,7 @@ export class AppComponent {
   private async confirmExit(): Promise<void> {
     this.showExitModal = true;
     try {
-      // Loaded when first needed: the alert's code has no place in the start-up bundle.
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      const alert = await this.injector.get(AlertController).create({
+      const alert = await this.alerts.create({
         header: 'Confirmación',
         message: '¿Deseas salir?',
         backdropDismiss: false,

@@ -6,7 +6,7 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 /**
  * Ionic's set-up as `provideIonicAngular` does it, without its root modal and popover controllers:
  * those would put the modal's and the popover's code into the start-up bundle. Pages that open
- * modals provide `ModalController` themselves; root services use `lazyModals`.
+ * modals provide `ModalController` themselves or load it with their first modal (`lazy-controllers.ts`).
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,5 +1,5 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { lazyModals } from '../ionic/lazy-modals';
+import { Injectable } from '@angular/core';
+import { injectModals } from '../ionic/lazy-controllers';
 import { callLog } from './call-log';
 
 /**
@@ -9,7 +9,7 @@ import { callLog } from './call-log';
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewer {
-  private readonly modals = lazyModals(inject(EnvironmentInjector));
+  private readonly modals = injectModals();
   readonly calls = callLog<string>();
 
   /** Resolves when the viewer is closed. */

@@ -1,6 +1,6 @@
-import { Injector, InjectionToken, Provider, inject } from '@angular/core';
+import { InjectionToken, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { type ToastMaker, injectToasts } from '../ionic/lazy-controllers';
 import { callLog } from './call-log';
 
 /** What is handed to the share sheet: a message, its subject and a link; never a file. */
@@ -16,9 +16,6 @@ export interface ShareSheet {
 }
 
 export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
-
-/** What the sheet needs of the toast controller. */
-export type ToastMaker = Pick<ToastController, 'create'>;
 
 export const LINK_COPIED = 'Enlace copiado';
 
@@ -62,16 +59,5 @@ class NativeShareSheet implements ShareSheet {
 
 export const shareSheetProvider: Provider = {
   provide: SHARE_SHEET,
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeShareSheet() : new BrowserShareSheet(lazyToasts(inject(Injector))),
+  useFactory: () => (Capacitor.isNativePlatform() ? new NativeShareSheet() : new BrowserShareSheet(injectToasts())),
 };
-
-/** The toast's code is loaded only when a link is copied, not with the start-up bundle. */
-function lazyToasts(injector: Injector): ToastMaker {
-  return {
-    create: async (options) => {
-      const { ToastController } = await import('@ionic/angular/toast-controller');
-      return injector.get(ToastController).create(options);
-    },
-  };
-}

@@ -1,5 +1,5 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { lazyModals } from '../ionic/lazy-modals';
+import { Injectable } from '@angular/core';
+import { injectModals } from '../ionic/lazy-controllers';
 import { callLog } from './call-log';
 
 /** Only an id of this form is ever put into an embed address. */
@@ -19,7 +19,7 @@ export function youtubeEmbedUrl(videoId: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class VideoPlayer {
-  private readonly modals = lazyModals(inject(EnvironmentInjector));
+  private readonly modals = injectModals();
   readonly calls = callLog<string>();
 
   /** Resolves when the player is closed. */

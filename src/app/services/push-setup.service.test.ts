@@ -139,11 +139,14 @@ describe('PushSetupService', () => {
 
   describe('showPush', () => {
     async function presented(): Promise<HTMLIonAlertElement> {
+      // The alert's code loads with the first alert: the wait allows for it.
       return vi.waitFor(() => {
         const alert = document.querySelector('ion-alert');
         if (!alert?.shadowRoot?.querySelector('button') && !alert?.querySelector('button')) throw new Error('no alert');
+        // Created is not yet presented: a tap before then is not taken.
+        if (alert.classList.contains('overlay-hidden')) throw new Error('alert not presented yet');
         return alert as HTMLIonAlertElement;
-      });
+      }, 5000);
     }
 
     function button(alert: HTMLIonAlertElement, text: string): HTMLButtonElement {

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { injectAlerts } from '../ionic/lazy-controllers';
 import { PUSH_CLIENT, PushData, PushDeviceIds } from '../platform/push';
 import { ENVIRONMENT } from './environment';
 import { LoginService } from './login.service';
@@ -25,7 +25,7 @@ export class PushSetupService {
   private readonly push = inject(PUSH_CLIENT);
   private readonly usuarioService = inject(UsuarioService);
   private readonly loginServices = inject(LoginService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = injectAlerts();
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly environment = inject(ENVIRONMENT);

@@ -1,11 +1,11 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertMaker } from '../ionic/lazy-controllers';
 import { type Dialer, dialableNumber } from '../platform/dialer';
 
 /**
  * Asks "Llamar" with the number shown and, on "Si", hands the dialable part of the number to the
  * dialer. The dialer's outcome is only logged: there is nothing on screen to report it on.
  */
-export async function confirmCall(alerts: AlertController, dialer: Dialer, telefono: unknown): Promise<void> {
+export async function confirmCall(alerts: AlertMaker, dialer: Dialer, telefono: unknown): Promise<void> {
   const alert = await alerts.create({
     header: 'Llamar',
     message: telefono == null ? '' : String(telefono),

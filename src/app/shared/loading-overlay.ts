@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingMaker } from '../ionic/lazy-controllers';
 
 /**
  * One loading overlay that is either wanted or not. Showing it takes a moment (create, then
@@ -22,7 +22,7 @@ export class LoadingOverlay {
   private current: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly controller: LoadingController,
+    private readonly controller: LoadingMaker,
     private readonly message: string,
   ) {}
 

@@ -2,7 +2,7 @@ import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeEsUy from '@angular/common/locales/es-UY';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
@@ -123,6 +123,20 @@ describe('AvisoComponent', () => {
     expect(el.querySelector('a.open')?.getAttribute('href')).toBe('/aviso/123');
   });
 
+  it.each<[string, MouseEventInit, string[]]>([
+    ['a tap opens the detail page in the app', {}, ['/aviso/123']],
+    ['a click asking for a new tab is left to the browser', { ctrlKey: true }, []],
+    ['a middle click is left to the browser', { button: 1 }, []],
+  ])('%s', async (_name, init, navigations) => {
+    const { fixture } = setUp();
+    const el = await render(fixture);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    el.querySelector('a.open')!.dispatchEvent(click);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(navigations);
+    expect(click.defaultPrevented).toBe(navigations.length > 0);
+  });
+
   it.each([
     [1, '$'],
     ['2', 'US$'],
@@ -187,7 +201,7 @@ describe('AvisoComponent', () => {
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
       await fixture.whenStable();
-      expect(toasts).toEqual(['El aviso fue agregado a tus favoritos']);
+      await vi.waitFor(() => expect(toasts).toEqual(['El aviso fue agregado a tus favoritos']));
       expect(avisoService.setFavorito).toHaveBeenCalledWith(123);
       expect(codes(favorites.current)).toEqual(['9']);
       reply.next({ Estado: 1 });
@@ -211,10 +225,12 @@ describe('AvisoComponent', () => {
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('false');
       expect(codes(favorites.current)).toEqual(['9']);
       expect(codes(await keyValues.get('user_favs'))).toEqual(['9']);
-      expect(toasts).toEqual([
-        'El aviso fue agregado a tus favoritos',
-        'No ha sido posible agregar el aviso a tus favoritos',
-      ]);
+      await vi.waitFor(() =>
+        expect(toasts).toEqual([
+          'El aviso fue agregado a tus favoritos',
+          'No ha sido posible agregar el aviso a tus favoritos',
+        ]),
+      );
     });
 
     it('with no list loaded adds to the stored favorites, never a one-entry list over them', async () => {
@@ -245,7 +261,7 @@ describe('AvisoComponent', () => {
       reply.next(null);
       reply.complete();
       await vi.waitFor(async () => expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '2']));
-      expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']);
+      await vi.waitFor(() => expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']));
     });
 
     it('puts heart and entry back where they were when the removal failed', async () => {
@@ -260,10 +276,12 @@ describe('AvisoComponent', () => {
       fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('true');
       expect(codes(await keyValues.get('user_favs'))).toEqual(['1', '123', '2']);
-      expect(toasts).toEqual([
-        'El aviso fue eliminado de tus favoritos',
-        'No ha sido posible eliminar el aviso de tus favoritos',
-      ]);
+      await vi.waitFor(() =>
+        expect(toasts).toEqual([
+          'El aviso fue eliminado de tus favoritos',
+          'No ha sido posible eliminar el aviso de tus favoritos',
+        ]),
+      );
     });
 
     it('still asks the service when the list no longer holds the listing, then stores the list', async () => {

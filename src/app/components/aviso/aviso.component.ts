@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Router } from '@angular/router';
+import { injectAlerts, injectToasts } from '../../ionic/lazy-controllers';
 import { Dialer } from '../../platform/dialer';
 import { confirmCall } from '../../shared/confirm-call';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import { FavoritesStore, holdsListing } from '../../services/favorites.store';
 import { LoginService } from '../../services/login.service';
+import { pathSegment } from '../../services/path-segment';
 import type { User } from '../../services/models';
 import { currencyOf } from '../../shared/price';
 import { CardListing, FavoritesList, pictureOf, placeLine, priceOf, typeLine } from './aviso-card';
@@ -32,11 +33,12 @@ export class AvisoComponent implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly loginServices = inject(LoginService);
   private readonly favorites = inject(FavoritesStore);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly alertController = injectAlerts();
+  private readonly toastController = injectToasts();
   private readonly dialer = inject(Dialer);
   private readonly catalogs = inject(ENVIRONMENT).filters;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
 
   @Input({ required: true }) aviso!: CardListing;
   /** The first cards of a list fetch their picture at once instead of when scrolled near. */
@@ -57,7 +59,8 @@ export class AvisoComponent implements OnInit {
   protected picture = '';
   protected price: number | null = null;
   protected currency: string | null = null;
-  protected detailLink: string[] = [];
+  /** The detail page's address, also the link's, so that it reads and opens as one. */
+  protected detailLink = '';
 
   private list: FavoritesList | null = null;
   private publishedUser: User | null = null;
@@ -69,7 +72,7 @@ export class AvisoComponent implements OnInit {
     this.picture = pictureOf(this.aviso);
     this.price = priceOf(this.aviso);
     this.currency = this.price === null ? null : currencyOf(this.aviso.IdTipoMoneda);
-    this.detailLink = ['/aviso', String(this.aviso.CodigoWeb)];
+    this.detailLink = '/aviso/' + (pathSegment(this.aviso.CodigoWeb) ?? '');
     if (this.list) this.fav.set(holdsListing(this.list, this.aviso.CodigoWeb));
 
     this.avisoService._user_favs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.isFav(list));
@@ -123,6 +126,17 @@ export class AvisoComponent implements OnInit {
         this.busy = false;
       },
     });
+  }
+
+  /**
+   * Opens the detail page. A plain link with this handler rather than a router link, which would
+   * follow the router's events in every card of a long list; a click meant for a new tab or window
+   * is left to the browser.
+   */
+  goToAviso(event?: MouseEvent): void {
+    if (event && (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)) return;
+    event?.preventDefault();
+    void this.router.navigateByUrl(this.detailLink);
   }
 
   /** Asks before calling; the dialer's outcome is only logged. */

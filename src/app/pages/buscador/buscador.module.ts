@@ -4,21 +4,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronDown, closeCircle, optionsOutline } from 'ionicons/icons';
 import { AvisoComponentModule } from '../../components/aviso/aviso.module';
 import { TextCasePipe } from '../../shared/text-case.pipe';
 import { BuscadorPageRoutingModule } from './buscador-routing.module';
 import { BuscadorPage } from './buscador.page';
-
-addIcons({ chevronDown, closeCircle, optionsOutline });
+import { SearchIconComponent } from './search-icon.component';
 
 @NgModule({
   imports: [
@@ -30,15 +21,9 @@ addIcons({ chevronDown, closeCircle, optionsOutline });
     IonToolbar,
     IonContent,
     IonSearchbar,
-    IonButton,
-    IonChip,
-    IonIcon,
-    IonLabel,
+    SearchIconComponent,
     IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   declarations: [BuscadorPage],
-  // Not provided at the root, so that the modal's code loads with the pages that open modals.
-  providers: [ModalController],
 })
 export class BuscadorPageModule {}

@@ -1,10 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { type FavoritesList, pictureOf } from '../../components/aviso/aviso-card';
 import type { PushData } from '../../platform/push';
 import { AvisoService } from '../../services/aviso.service';
@@ -14,6 +11,7 @@ import type { AvisoResumen } from '../../services/models';
 import { PushSetupService } from '../../services/push-setup.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
+import { injectAlerts, injectLoadings, injectModals } from '../../ionic/lazy-controllers';
 import { warmPictures } from '../../shared/warm-pictures';
 import { FiltersMode, MODE_TITLES } from '../../shared/filters-mode';
 import { applyRouteChoices, routeChoices } from './route-choices';
@@ -27,9 +25,10 @@ type ChipMode = Exclude<FiltersMode, 'all'>;
 /** The cards at the top of a new list, whose pictures are fetched at once rather than lazily. */
 const EAGER_PICTURES = 2;
 /**
- * The cards of a new list built at once, more than a phone's screen shows; the others follow once
- * these are on screen (and the overlay that asked for the search has gone), so that the first ones
- * do not wait for a whole page to be built.
+ * The cards of a new list built at once when an overlay (the filters modal, the sort alert) is still
+ * leaving, more than a phone's screen shows; the others follow once that overlay has gone, so that
+ * the first ones do not wait for a whole page to be built while it animates. With nothing leaving,
+ * the whole page is built in one go.
  */
 const FIRST_CARDS = 4;
 
@@ -54,13 +53,13 @@ interface InfiniteScrollEvent {
 export class BuscadorPage implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly alertController = injectAlerts();
+  private readonly modalController = injectModals();
   private readonly destroyRef = inject(DestroyRef);
   private readonly silentLoginService = inject(SilentLoginService);
   private readonly pushSetup = inject(PushSetupService);
   private readonly prefetch = inject(FirstPagePrefetch);
-  private readonly loader = new LoadingOverlay(inject(LoadingController), 'Cargando');
+  private readonly loader = new LoadingOverlay(injectLoadings(), 'Cargando');
   private readonly results = new SearchList();
   private scrollingToTop = false;
   private revealing = 0;
@@ -92,7 +91,7 @@ export class BuscadorPage implements OnInit {
     return anyChipSet(this.chips);
   }
   protected readonly eagerPictures = EAGER_PICTURES;
-  /** How many cards of the list are built; all but the first few wait a frame on a new list. */
+  /** How many cards of the list are built; all but the first few may wait a frame on a new list. */
   protected shownCards = Infinity;
 
   /** The infinite scroll asks for more only below the whole list. */
@@ -230,12 +229,13 @@ export class BuscadorPage implements OnInit {
   }
 
   private send(request: SearchRequest, afterOverlay?: Promise<unknown>): void {
-    this.showLoader(afterOverlay);
     const sent = request.kind === 'first' ? this.prefetch.take(request.queryString) : null;
+    let answered = false;
     (sent ?? this.avisoService.searchInmuebles(request.queryString))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          answered = true;
           if (!reply || !Array.isArray(reply.Data)) return this.failed(request);
           const outcome = this.results.accept(request, reply);
           if (outcome === 'dropped') return;
@@ -245,15 +245,28 @@ export class BuscadorPage implements OnInit {
           this.revealGradually(afterOverlay);
           void this.scrollToTop();
         },
-        error: () => this.failed(request),
+        error: () => {
+          answered = true;
+          this.failed(request);
+        },
       });
+    // A reply already there (the first page asked for ahead of the tab) has no wait to cover.
+    if (!answered) this.showLoader(afterOverlay);
   }
 
-  /** Builds the first cards of a new list now and the rest after a frame and after `afterOverlay`. */
+  /**
+   * Builds a new list: with `afterOverlay`, its first cards now and the rest after a frame once that
+   * overlay has gone; otherwise all at once.
+   */
   private revealGradually(afterOverlay?: Promise<unknown>): void {
+    if (!afterOverlay) {
+      this.revealing++;
+      this.shownCards = Infinity;
+      return;
+    }
     const reveal = ++this.revealing;
     this.shownCards = FIRST_CARDS;
-    void Promise.resolve(afterOverlay)
+    void afterOverlay
       .catch(() => undefined)
       .then(afterNextFrame)
       .then(() => {
