@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -18,7 +18,12 @@ import type { PictureEntry } from './picture-entry';
 export class PicturesStepComponent {
   private readonly pictures = inject(ListingPictures);
 
-  readonly images = model.required<PictureEntry[]>();
+  /**
+   * The form's pictures, changed in place: a picture whose upload ends after the step was left
+   * still joins the listing.
+   */
+  readonly images = input.required<PictureEntry[]>();
+  protected readonly shown = linkedSignal(() => [...this.images()]);
 
   /** One picture at a time: taps while a picture is on its way do nothing. */
   protected readonly adding = signal(false);
@@ -32,16 +37,16 @@ export class PicturesStepComponent {
     this.adding.set(true);
     try {
       const entry = await this.pictures.add(origin);
-      if (entry) this.images.update((list) => [entry, ...list]);
+      if (entry) this.images().unshift(entry);
+      this.shown.set([...this.images()]);
     } finally {
       this.adding.set(false);
     }
   }
 
   protected remove(position: number): void {
-    const entry = this.images()[position];
-    if (!entry) return;
-    this.images.update((list) => list.filter((_, i) => i !== position));
-    void this.pictures.remove(entry);
+    const [entry] = this.images().splice(position, 1);
+    this.shown.set([...this.images()]);
+    if (entry) void this.pictures.remove(entry);
   }
 }
