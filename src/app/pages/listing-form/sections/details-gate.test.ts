@@ -1,7 +1,7 @@
 import { copyListingTemplate } from '../../../catalogs/listing-template';
 import { PROPERTY_TYPES } from '../../../catalogs/property-types';
 import { SECTION_FIELDS, detailsComplete, sectionFor } from './details-gate';
-import { FieldRecord, ListingRecord } from './field-spec';
+import { FieldRecord, ListingRecord } from './field-entry';
 
 type Sub = FieldRecord;
 

@@ -1,4 +1,4 @@
-import { AnyFieldSpec, FieldRecord, ListingRecord, meets, recordOf } from './field-spec';
+import { AnyFieldEntry, FieldRecord, ListingRecord, meets, recordOf } from './field-entry';
 import {
   APARTAMENTO_FIELDS,
   CAMPO_FIELDS,
@@ -12,7 +12,7 @@ import {
 } from './section-fields';
 
 /** The step-8 section of each property type number (1 Casa ... 9 Garage). */
-export const SECTION_FIELDS: Readonly<Record<number, readonly AnyFieldSpec[]>> = {
+export const SECTION_FIELDS: Readonly<Record<number, readonly AnyFieldEntry[]>> = {
   1: CASA_FIELDS,
   2: APARTAMENTO_FIELDS,
   3: CAMPO_FIELDS,
@@ -25,7 +25,7 @@ export const SECTION_FIELDS: Readonly<Record<number, readonly AnyFieldSpec[]>> =
 };
 
 /** The section step 8 shows: only for a type held as one of the nine numbers (a text "1" shows none). */
-export function sectionFor(idTipoInmueble: unknown): readonly AnyFieldSpec[] | null {
+export function sectionFor(idTipoInmueble: unknown): readonly AnyFieldEntry[] | null {
   return typeof idTipoInmueble === 'number' ? (SECTION_FIELDS[idTipoInmueble] ?? null) : null;
 }
 

@@ -1,5 +1,5 @@
 import type { Ambientes, Comodidades, Servicios } from '../../../catalogs/listing-types';
-import type { AnyFieldSpec, BoundField, SharedField } from './field-spec';
+import type { AnyFieldEntry, BoundField, SharedField } from './field-entry';
 
 // The fields that step 8 shows for every type, and the toggle lists of steps 9 to 11.
 
@@ -40,7 +40,7 @@ export type FlagRecordName = 'Comodidades' | 'Ambientes' | 'Servicios';
 export interface FlagStep {
   /** Class of the step body. */
   bodyClass: string;
-  fields: readonly AnyFieldSpec[];
+  fields: readonly AnyFieldEntry[];
 }
 
 // `gimnasio`, `sauna`, `sum` and the piped-gas amenity have no switch and keep the listing's values.

@@ -1,9 +1,9 @@
-import { AnyFieldSpec } from './field-spec';
+import { AnyFieldEntry } from './field-entry';
 import { SECTION_FIELDS } from './details-gate';
 import { EXTRAS_FIELDS, FLAG_STEPS, VIDEO_FIELD } from './flag-fields';
 
 /** A field as one line: control, label as shown (blanks kept), record and key, catalog, red mark. */
-function line(field: AnyFieldSpec): string {
+function line(field: AnyFieldEntry): string {
   if (field.kind === 'heading') return `heading "${field.label}"`;
   const key = field.record && field.record !== 'sub' ? `${field.record}.${field.key}` : field.key;
   let source = '';

@@ -9,7 +9,7 @@ import type {
   Pieza,
   Terreno,
 } from '../../../catalogs/listing-types';
-import type { BoundField, FieldSpec, NumberedCatalog, Requirement, SharedField } from './field-spec';
+import type { BoundField, FieldEntry, NumberedCatalog, Requirement, SharedField } from './field-entry';
 
 // The step-8 section of each property type, in screen order. Labels are shown exactly as written:
 // a label followed by the red "*" ends in a blank.
@@ -71,7 +71,7 @@ const HEATING = {
   radiantFloor: ['Losa radiante', 'calefaccionLosaRadiante'],
 } as const satisfies Record<string, readonly [string, string]>;
 
-export const CASA_FIELDS: readonly FieldSpec<Casa>[] = [
+export const CASA_FIELDS: readonly FieldEntry<Casa>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   number('Superficie construida', 'SuperficieConstruida'),
@@ -111,7 +111,7 @@ export const CASA_FIELDS: readonly FieldSpec<Casa>[] = [
   ),
 ];
 
-export const APARTAMENTO_FIELDS: readonly FieldSpec<Apartamento>[] = [
+export const APARTAMENTO_FIELDS: readonly FieldEntry<Apartamento>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   number('Superficie construida', 'SuperficieConstruida'),
@@ -160,7 +160,7 @@ function landLie<S extends { IdNivelRespectoCalle?: unknown; IdOrientacionTerren
   ];
 }
 
-export const CAMPO_FIELDS: readonly FieldSpec<Campo>[] = [
+export const CAMPO_FIELDS: readonly FieldEntry<Campo>[] = [
   totalSurface('Superficie total '),
   SURFACE_UNIT,
   {
@@ -177,7 +177,7 @@ export const CAMPO_FIELDS: readonly FieldSpec<Campo>[] = [
   ...toggles<Campo>(['Arbolado', 'Arbolado'], ['Cercado', 'Cercado'], ['Con mejoras', 'ConMejoras']),
 ];
 
-export const TERRENO_FIELDS: readonly FieldSpec<Terreno>[] = [
+export const TERRENO_FIELDS: readonly FieldEntry<Terreno>[] = [
   totalSurface('Superficie total '),
   SURFACE_UNIT,
   ...landLie<Terreno>(),
@@ -196,7 +196,7 @@ function rooms<S extends { IdAmbientes: unknown }>(): BoundField<S> {
   return catalogSelect<S>('Ambientes ', 'IdAmbientes', 'ambientes', 'given');
 }
 
-export const LOCAL_FIELDS: readonly FieldSpec<Local>[] = [
+export const LOCAL_FIELDS: readonly FieldEntry<Local>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   rooms<Local>(),
@@ -211,7 +211,7 @@ export const LOCAL_FIELDS: readonly FieldSpec<Local>[] = [
   ...toggles<Local>(HEATING.gas, HEATING.air, HEATING.woodStove, HEATING.radiantFloor, ['Es esquina', 'EsEsquina']),
 ];
 
-export const OFICINA_FIELDS: readonly FieldSpec<Oficina>[] = [
+export const OFICINA_FIELDS: readonly FieldEntry<Oficina>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   rooms<Oficina>(),
@@ -228,7 +228,7 @@ export const OFICINA_FIELDS: readonly FieldSpec<Oficina>[] = [
   ...toggles<Oficina>(HEATING.gas, HEATING.air, HEATING.woodStove, HEATING.radiantFloor),
 ];
 
-export const COMERCIO_FIELDS: readonly FieldSpec<Comercio>[] = [
+export const COMERCIO_FIELDS: readonly FieldEntry<Comercio>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   rooms<Comercio>(),
@@ -252,13 +252,13 @@ export const COMERCIO_FIELDS: readonly FieldSpec<Comercio>[] = [
   ),
 ];
 
-export const PIEZA_FIELDS: readonly FieldSpec<Pieza>[] = [
+export const PIEZA_FIELDS: readonly FieldEntry<Pieza>[] = [
   catalogSelect('Se alquila a', 'IdSeAlquila', 'seAlquilaA'),
   { kind: 'quantity', label: 'Cantidad de plazas', key: 'IdPlazas', catalog: 'plazas' },
   number('Metraje', 'Metraje'),
 ];
 
-export const GARAGE_FIELDS: readonly FieldSpec<Garage>[] = [
+export const GARAGE_FIELDS: readonly FieldEntry<Garage>[] = [
   totalSurface('Superficie total '),
   SURFACE_UNIT,
   catalogSelect('Acceso ', 'IdAcceso', 'accesos', 'given'),

@@ -3,7 +3,7 @@ import { createFilters } from '../../../../catalogs/filters';
 import { copyListingTemplate } from '../../../../catalogs/listing-template';
 import { PROPERTY_TYPES } from '../../../../catalogs/property-types';
 import { SECTION_FIELDS } from '../../sections/details-gate';
-import type { AnyFieldSpec, FieldRecord, ListingRecord } from '../../sections/field-spec';
+import type { AnyFieldEntry, FieldRecord, ListingRecord } from '../../sections/field-entry';
 import { EXTRAS_FIELDS, FLAG_STEPS, VIDEO_FIELD } from '../../sections/flag-fields';
 import { DetailFieldsComponent } from './detail-fields.component';
 
@@ -14,7 +14,7 @@ function withTwins(sub: FieldRecord): FieldRecord {
   return sub;
 }
 
-async function render(fields: readonly AnyFieldSpec[], aviso: ListingRecord, sub: FieldRecord | null) {
+async function render(fields: readonly AnyFieldEntry[], aviso: ListingRecord, sub: FieldRecord | null) {
   const fixture = TestBed.createComponent(DetailFieldsComponent);
   fixture.componentRef.setInput('fields', fields);
   fixture.componentRef.setInput('aviso', aviso);

@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { Filters } from '../../../../catalogs/catalog-types';
-import { AnyFieldSpec, FieldRecord, ListingRecord, garageChosen, recordOf } from '../../sections/field-spec';
+import { AnyFieldEntry, FieldRecord, ListingRecord, garageChosen, recordOf } from '../../sections/field-entry';
 import { ControlRow, FieldRow, toRow } from './field-row';
 
 /**
@@ -37,7 +37,7 @@ import { ControlRow, FieldRow, toRow } from './field-row';
   ],
 })
 export class DetailFieldsComponent {
-  readonly fields = input.required<readonly AnyFieldSpec[]>();
+  readonly fields = input.required<readonly AnyFieldEntry[]>();
   readonly aviso = input.required<ListingRecord>();
   /** The record of the tables' bare keys: the type sub-record, or a flag record. */
   readonly sub = input<FieldRecord | null>();

@@ -1,6 +1,6 @@
 import type { FilterOption, Filters } from '../../../../catalogs/catalog-types';
 import { toTitleCase } from '../../../../shared/text-case';
-import type { AnyFieldSpec, FieldRecord, NumberedCatalog, SelectOptions } from '../../sections/field-spec';
+import type { AnyFieldEntry, FieldRecord, NumberedCatalog, SelectOptions } from '../../sections/field-entry';
 
 /** One option, cell or toggle of a row as drawn: the catalog entry's `value` and its shown text. */
 export interface RowOption {
@@ -33,7 +33,7 @@ export interface ControlRow {
 let nextId = 0;
 
 /** The row of `field` over `record`, or null when the listing holds no such record. */
-export function toRow(field: AnyFieldSpec, opciones: Filters | undefined, record: FieldRecord | null): FieldRow | null {
+export function toRow(field: AnyFieldEntry, opciones: Filters | undefined, record: FieldRecord | null): FieldRow | null {
   const id = `detail-field-${++nextId}`;
   if (field.kind === 'heading') return { kind: 'heading', id, label: field.label };
   if (!record) return null;

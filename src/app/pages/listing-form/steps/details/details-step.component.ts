@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { Filters } from '../../../../catalogs/catalog-types';
 import { sectionFor } from '../../sections/details-gate';
-import type { FieldRecord, ListingRecord } from '../../sections/field-spec';
+import type { FieldRecord, ListingRecord } from '../../sections/field-entry';
 import { EXTRAS_FIELDS, VIDEO_FIELD } from '../../sections/flag-fields';
 import { DetailFieldsComponent } from '../detail-fields/detail-fields.component';
 import { gradualRowCount } from '../detail-fields/gradual-reveal';

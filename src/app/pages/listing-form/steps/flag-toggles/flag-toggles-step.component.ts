@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import type { FieldRecord, ListingRecord } from '../../sections/field-spec';
+import type { FieldRecord, ListingRecord } from '../../sections/field-entry';
 import { FLAG_STEPS, FlagRecordName } from '../../sections/flag-fields';
 import { DetailFieldsComponent } from '../detail-fields/detail-fields.component';
 import { gradualRowCount } from '../detail-fields/gradual-reveal';

@@ -6,7 +6,7 @@ import type { Aviso, Inmueble } from '../../../catalogs/listing-types';
  * the step gate asks of it. One renderer (steps/detail-fields) draws every kind; the step-8 gate
  * and the red marks read the same `required` entries, so they cannot drift apart.
  */
-export type FieldSpec<S> = BoundField<S> | Heading;
+export type FieldEntry<S> = BoundField<S> | Heading;
 
 /** A control bound to one key. */
 export type BoundField<S> = FieldBinding<S> & FieldControl;
@@ -18,10 +18,10 @@ export interface Heading {
 }
 
 /** A field that binds no key of the sub-record, so it fits every section's table. */
-export type SharedField = FieldSpec<unknown>;
+export type SharedField = FieldEntry<unknown>;
 
 /** The entries of a section: any record type's fields, as the renderer and the gate read them. */
-export type AnyFieldSpec = FieldSpec<Record<string, unknown>>;
+export type AnyFieldEntry = FieldEntry<Record<string, unknown>>;
 
 /**
  * What a gated field's value must be for "Siguiente" to be enabled. A field with a requirement
