@@ -33,7 +33,11 @@ export interface ControlRow {
 let nextId = 0;
 
 /** The row of `field` over `record`, or null when the listing holds no such record. */
-export function toRow(field: AnyFieldEntry, opciones: Filters | undefined, record: FieldRecord | null): FieldRow | null {
+export function toRow(
+  field: AnyFieldEntry,
+  opciones: Filters | undefined,
+  record: FieldRecord | null,
+): FieldRow | null {
   const id = `detail-field-${++nextId}`;
   if (field.kind === 'heading') return { kind: 'heading', id, label: field.label };
   if (!record) return null;
