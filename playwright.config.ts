@@ -8,10 +8,12 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
-  // The stand-in keeps one in-memory state, reset by each test: tests run one at a time.
+  // The stand-in keeps one in-memory state, reset by each test: tests run one at a time. `npm test`
+  // runs shards of the suite side by side, each in a network namespace of its own.
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
+  outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results',
   use: {
     ...devices['Pixel 7'],
     baseURL: 'http://localhost:8100',

@@ -2,15 +2,16 @@
 // the stand-in services. Ends with one summary line, "N passed, N failed", over every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { runBrowserTests } from './browser-tests.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensurePackages } from './ensure-deps.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
 
+const reports = { unit: 'reports/unit.json', standIn: 'reports/stand-in.json' };
+rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-const reports = { unit: 'reports/unit.json', standIn: 'reports/stand-in.json', e2e: 'reports/e2e.json' };
-Object.values(reports).forEach((f) => rmSync(f, { force: true }));
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -36,7 +37,8 @@ const standInStatus = existsSync('vitest.stand-in.config.mts')
     ])
   : 0;
 const buildStatus = buildWeb('local');
-const e2eStatus = buildStatus === 0 ? run(bin('playwright'), ['test'], { CHROMIUM_PATH: chromium }) : 1;
+const browser = buildStatus === 0 ? await runBrowserTests({ CHROMIUM_PATH: chromium }) : { status: 1, reports: [] };
+const e2eStatus = browser.status;
 
 function counts(file, read, expected = true) {
   if (!existsSync(file)) return expected ? { passed: 0, failed: 1 } : { passed: 0, failed: 0 };
@@ -49,7 +51,10 @@ function counts(file, read, expected = true) {
 const vitest = (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests });
 const unit = counts(reports.unit, vitest);
 const standIn = counts(reports.standIn, vitest, existsSync('vitest.stand-in.config.mts'));
-const e2e = counts(reports.e2e, (r) => ({ passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }));
+const playwrightCounts = (r) => ({ passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected });
+const e2e = (browser.reports.length ? browser.reports : ['reports/e2e.json'])
+  .map((file) => counts(file, playwrightCounts))
+  .reduce((sum, c) => ({ passed: sum.passed + c.passed, failed: sum.failed + c.failed }), { passed: 0, failed: 0 });
 const checks = { passed: (lintStatus === 0) + (formatStatus === 0), failed: (lintStatus !== 0) + (formatStatus !== 0) };
 
 const suites = { 'lint and format': checks, unit, 'stand-in': standIn, browser: e2e };
