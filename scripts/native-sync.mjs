@@ -75,6 +75,25 @@ export function nativeSync(extraArgs = []) {
   return r.status ?? 1;
 }
 
+/**
+ * Syncs and fails when that changed android/ or ios/: a plugin added without a sync, or a hand edit
+ * that the CLI overwrites, shows here. Returns the exit status.
+ */
+export function nativeSyncCheck() {
+  const status = nativeSync();
+  if (status !== 0) return status;
+  const git = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' });
+  if (git.status !== 0) {
+    console.error(`git status failed: ${git.stderr.trim()}`);
+    return 1;
+  }
+  if (git.stdout.trim() === '') return 0;
+  console.error(
+    `The native sync changed the committed projects; run \`npm run native:sync\` and commit:\n${git.stdout}`,
+  );
+  return 1;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   process.exit(nativeSync(process.argv.slice(2)));
 }

@@ -1,9 +1,11 @@
-// `npm test`: lint and format check, unit tests, the local web build, then the browser tests against
-// the stand-in services. Ends with one summary line, "N passed, N failed", over every suite.
+// `npm test`: lint and format check, unit tests, the local web build and the native projects' sync
+// check, then the browser tests against the stand-in services. Ends with one summary line,
+// "N passed, N failed", over every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensurePackages } from './ensure-deps.mjs';
+import { nativeSyncCheck } from './native-sync.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -36,6 +38,8 @@ const standInStatus = existsSync('vitest.stand-in.config.mts')
     ])
   : 0;
 const buildStatus = buildWeb('local');
+const nativeStatus = buildStatus === 0 ? nativeSyncCheck() : 1;
+const nativeSync = { passed: Number(nativeStatus === 0), failed: Number(nativeStatus !== 0) };
 const e2eStatus = buildStatus === 0 ? run(bin('playwright'), ['test'], { CHROMIUM_PATH: chromium }) : 1;
 
 function counts(file, read, expected = true) {
@@ -52,7 +56,7 @@ const standIn = counts(reports.standIn, vitest, existsSync('vitest.stand-in.conf
 const e2e = counts(reports.e2e, (r) => ({ passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }));
 const checks = { passed: (lintStatus === 0) + (formatStatus === 0), failed: (lintStatus !== 0) + (formatStatus !== 0) };
 
-const suites = { 'lint and format': checks, unit, 'stand-in': standIn, browser: e2e };
+const suites = { 'lint and format': checks, 'native sync': nativeSync, unit, 'stand-in': standIn, browser: e2e };
 let passed = 0;
 let failed = 0;
 for (const s of Object.values(suites)) {
