@@ -94,6 +94,6 @@ export function nativeSyncCheck() {
   return 1;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   process.exit(nativeSync(process.argv.slice(2)));
 }
