@@ -46,6 +46,8 @@ interface NativeNeeds {
   iosUsageTexts?: string[];
   iosBackgroundModes?: string[];
   iosSettings?: Record<string, PlistValue>;
+  /** Required-reason APIs of the iOS privacy manifest, each with the reason code given. */
+  iosPrivacyReasons?: Record<string, string>;
 }
 
 // Per plugin the app uses, what its native side must declare; a plugin that needs nothing is listed too,
@@ -63,7 +65,7 @@ const NEEDS: Record<string, NativeNeeds> = {
     iosBackgroundModes: ['remote-notification'],
   },
   '@capacitor/status-bar': { iosSettings: { UIViewControllerBasedStatusBarAppearance: true } },
-  '@capacitor/filesystem': {},
+  '@capacitor/filesystem': { iosPrivacyReasons: { NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1' } },
   '@capacitor/app': {},
   '@capacitor/browser': {},
   '@capacitor/share': {},
@@ -138,6 +140,17 @@ describe('native projects', () => {
     '$plugin: iOS sets $key',
     ({ key, value }) => {
       expect(info.get(key)).toEqual(value);
+    },
+  );
+
+  it.each(rows((n) => Object.entries(n.iosPrivacyReasons ?? {}).map(([api, reason]) => ({ api, reason }))))(
+    '$plugin: the iOS privacy manifest gives $api its reason',
+    ({ api, reason }) => {
+      expect(read(PBXPROJ)).toContain('/* PrivacyInfo.xcprivacy in Resources */');
+      const declared = read('ios/App/App/PrivacyInfo.xcprivacy').replace(/\s+/g, '');
+      expect(declared).toContain(
+        `<string>${api}</string><key>NSPrivacyAccessedAPITypeReasons</key><array><string>${reason}</string>`,
+      );
     },
   );
 
