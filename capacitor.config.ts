@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // Native project settings for the Android and iOS shells in android/ and ios/, applied by
-// `npm run native:sync`; the web build and the tests here do not read this file.
+// `npm run native:sync`; the web build does not read this file.
 const config: CapacitorConfig = {
   appId: 'uy.tavelo.inmuebles',
   appName: 'Tavelo Dadiziziz',

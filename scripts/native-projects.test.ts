@@ -97,6 +97,18 @@ describe('native projects', () => {
     }
   });
 
+  it('pin the CLI and both platforms to the version of @capacitor/core', () => {
+    const { dependencies, devDependencies } = JSON.parse(read('package.json')) as Record<
+      string,
+      Record<string, string>
+    >;
+    const core = dependencies['@capacitor/core'];
+    expect(core).toMatch(/^\d+\.\d+\.\d+$/);
+    for (const name of ['@capacitor/cli', '@capacitor/android', '@capacitor/ios']) {
+      expect(devDependencies[name], name).toBe(core);
+    }
+  });
+
   it('carry the app id and name of capacitor.config.ts', () => {
     const strings = read('android/app/src/main/res/values/strings.xml');
     expect(strings).toContain(`<string name="app_name">${config.appName}</string>`);
