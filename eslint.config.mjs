@@ -4,7 +4,19 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/', 'dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/', 'bench/results.json'] },
+  {
+    ignores: [
+      'www/',
+      'dist/',
+      '.angular/',
+      'node_modules/',
+      'reports/',
+      'test-results/',
+      'bench/results.json',
+      'android/',
+      'ios/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

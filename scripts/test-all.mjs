@@ -1,10 +1,12 @@
-// `npm test`: lint and format check, unit tests, the local web build, then the browser tests against
-// the stand-in services. Ends with one summary line, "N passed, N failed", over every suite.
+// `npm test`: lint and format check, unit tests, the local web build and the native projects' sync
+// check, then the browser tests against the stand-in services. Ends with one summary line,
+// "N passed, N failed", over every suite.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { runBrowserTests } from './browser-tests.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensurePackages } from './ensure-deps.mjs';
+import { nativeSyncCheck } from './native-sync.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -37,6 +39,8 @@ const standInStatus = existsSync('vitest.stand-in.config.mts')
     ])
   : 0;
 const buildStatus = buildWeb('local');
+const nativeStatus = buildStatus === 0 ? nativeSyncCheck() : 1;
+const nativeSync = { passed: Number(nativeStatus === 0), failed: Number(nativeStatus !== 0) };
 const browser = buildStatus === 0 ? await runBrowserTests({ CHROMIUM_PATH: chromium }) : { status: 1, reports: [] };
 const e2eStatus = browser.status;
 
@@ -57,7 +61,7 @@ const e2e = (browser.reports.length ? browser.reports : ['reports/e2e.json'])
   .reduce((sum, c) => ({ passed: sum.passed + c.passed, failed: sum.failed + c.failed }), { passed: 0, failed: 0 });
 const checks = { passed: (lintStatus === 0) + (formatStatus === 0), failed: (lintStatus !== 0) + (formatStatus !== 0) };
 
-const suites = { 'lint and format': checks, unit, 'stand-in': standIn, browser: e2e };
+const suites = { 'lint and format': checks, 'native sync': nativeSync, unit, 'stand-in': standIn, browser: e2e };
 let passed = 0;
 let failed = 0;
 for (const s of Object.values(suites)) {
