@@ -21,10 +21,7 @@ const radio = (page: Page, name: string) => form(page).getByRole('radio', { name
 const cell = (page: Page, row: RegExp, name: string): Locator =>
   form(page).getByRole('radiogroup', { name: row }).getByRole('radio', { name, exact: true });
 const field = (page: Page, label: RegExp) => form(page).getByRole('textbox', { name: label, disabled: false });
-/** A money field, however it is drawn. */
-const amountField = (page: Page, label: RegExp) => form(page).getByLabel(label);
-const numberField = (page: Page, label: RegExp) =>
-  form(page).getByRole('spinbutton', { name: label, disabled: false });
+const numberField = (page: Page, label: RegExp) => form(page).getByRole('spinbutton', { name: label, disabled: false });
 const overlay = (page: Page) => page.locator('ion-loading');
 
 /** Taps "Siguiente" and waits for what the next step shows first: its title, or its own heading. */
@@ -71,7 +68,7 @@ async function walkRoomToListingInfo(page: Page): Promise<void> {
 async function fillInfo(page: Page, precio: string): Promise<void> {
   await phoneField(page).pressSequentially(HOUSE_INFO.telefono);
   await radio(page, 'Dolares').click();
-  await amountField(page, /Precio/).fill(precio);
+  await field(page, /Precio/).fill(precio);
   await field(page, /Titulo de publicación/).fill(HOUSE_INFO.titulo);
   await field(page, /Texto del aviso/).fill(HOUSE_INFO.texto);
 }
@@ -95,7 +92,7 @@ test.describe('step 6', () => {
   test('typing into the text after leaving it goes where the caret is', async ({ page }) => {
     const text = field(page, /Texto del aviso/);
     await text.fill('Amplia y luminosa');
-    await amountField(page, /Precio/).click();
+    await field(page, /Precio/).click();
     await text.click();
     await page.keyboard.press('End');
     await page.keyboard.type(', con fondo');
@@ -108,19 +105,23 @@ test.describe('step 6', () => {
     const cases: [label: RegExp, text: string][] = [
       [/Precio/, '0'],
       [/Precio/, '250.5'],
-      [/Precio/, '-100'],
       [/Precio/, '123456789012345678901234567890'],
       [/Titulo de publicación/, '   '],
       [/Texto del aviso/, '  \n  '],
     ];
     for (const [label, text] of cases) {
-      const input = form(page).getByLabel(label);
+      const input = field(page, label);
       const before = await input.inputValue();
-      await input.fill(text);
+      await input.fill('');
+      await input.pressSequentially(text);
       await expect(nextButton(page), `${label} "${text}"`).toBeDisabled();
       await input.fill(before);
       await expect(nextButton(page)).toBeEnabled();
     }
+    // No sign can be typed into the price.
+    await field(page, /Precio/).fill('');
+    await field(page, /Precio/).pressSequentially('-100');
+    await expect(field(page, /Precio/)).toHaveValue('100');
   });
 
   test('the phone shows itself invalid only once left empty or holding text that fails', async ({ page }) => {
@@ -151,14 +152,14 @@ test('amounts written with "." for thousands and "," for decimals are sent and c
   await walkToStep4(page, 'Casa');
   await cell(page, /Gastos Comunes/i, 'Si').click();
   await cell(page, /Moneda gasto comunes/i, 'Pesos').click();
-  const monto = amountField(page, /Monto gastos comunes/);
+  const monto = field(page, /Monto gastos comunes/);
   await monto.pressSequentially('1500,75');
   await expect(monto).toHaveValue('1500,75');
   await houseBasics(page, { expensesAnswered: true });
   await next(page, 'Agrega imágenes');
   await next(page, 'Información del aviso');
   await fillInfo(page, '');
-  const precio = amountField(page, /Precio/);
+  const precio = field(page, /Precio/);
   await precio.pressSequentially('1.250.000');
   await expect(precio).toHaveValue('1.250.000');
   await skipMap(page);
@@ -247,7 +248,10 @@ test('keyboard choices on steps 1 and 2 are kept as taps are', async ({ page }) 
   await next(page, 'Datos del inmueble');
   // An Apartamento's step 4: bedrooms, and the neighbourhoods of Canelones.
   await expect(form(page).getByText('Cantidad de dormitorios')).toBeVisible();
-  await form(page).locator('ion-select').filter({ hasText: /Barrio o Localidad/ }).click();
+  await form(page)
+    .locator('ion-select')
+    .filter({ hasText: /Barrio o Localidad/ })
+    .click();
   await expect(page.locator('ion-alert').getByRole('radio', { name: 'Pocitos' })).toHaveCount(0);
 });
 

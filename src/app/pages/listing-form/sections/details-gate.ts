@@ -39,7 +39,7 @@ export function detailsComplete(tipo: number, aviso: ListingRecord, sub: FieldRe
   const fields = SECTION_FIELDS[tipo];
   if (!fields) return false;
   return fields.every((field) => {
-    if (field.kind === 'heading') return true;
+    if (field.kind === 'heading' || (!field.required && field.kind !== 'number')) return true;
     const value = recordOf(field, aviso, sub)?.[field.key];
     return (!field.required || meets(field.required, value)) && (field.kind !== 'number' || withinDigits(value));
   });
