@@ -142,11 +142,10 @@ test.describe('listing info', () => {
     await expect(formTitle(page)).toHaveText('Información del aviso');
   });
 
-  test('the phone takes only digits, "." and ","; is invalid while the rule fails; gates "Siguiente"', async ({
-    page,
-  }) => {
+  test('the phone takes only digits, "." and ","; gates "Siguiente"', async ({ page }) => {
     const phone = phoneField(page);
-    await expect(phone).toHaveAttribute('aria-invalid', 'true');
+    // An empty phone is not marked on arriving at the step, only once it was left or typed into.
+    await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
     await fillListingInfo(page, { ...HOUSE_INFO, telefono: '' });
     await expect(nextButton(page)).toBeDisabled();
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, linkedSignal, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, linkedSignal, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { formatAmount, parseAmount } from './amount-text';
 import { insertedText, replacesZero } from './typed-text';
@@ -23,17 +23,15 @@ function heldAmount(value: unknown): number | null {
     <ion-input
       inputmode="decimal"
       labelPlacement="stacked"
-      errorText="Escribe el monto como 250.000 o 1500,75"
-      [class.ion-invalid]="!read().valid"
-      [class.ion-touched]="!read().valid && left()"
       [value]="text()"
       (beforeinput)="filter($event)"
       (ionInput)="typed($event.detail.value ?? '')"
-      (ionBlur)="left.set(true)"
     >
       <div slot="label" class="etapa2__title"><ng-content /></div>
     </ion-input>
   `,
+  // Laid out as if the field stood in its item itself, its label as the other fields' labels.
+  styles: ':host { display: contents; } .etapa2__title { padding: 0; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AmountInputComponent {
@@ -47,8 +45,6 @@ export class AmountInputComponent {
     computation: (amount, previous) =>
       previous && parseAmount(previous.value).amount === amount ? previous.value : formatAmount(amount),
   });
-  protected readonly read = computed(() => parseAmount(this.text()));
-  protected readonly left = signal(false);
 
   protected filter(event: InputEvent): void {
     const inserted = insertedText(event);
