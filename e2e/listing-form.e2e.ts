@@ -100,7 +100,7 @@ test.describe('a new listing', () => {
     const moneda = form.getByRole('radiogroup', { name: 'Moneda gasto comunes' });
     await expect(moneda.getByRole('radio')).toHaveText(['Pesos', 'Dolares']);
     // While it has the focus, Ionic keeps a disabled clone of the input beside it.
-    const monto = form.getByRole('spinbutton', { name: 'Monto gastos comunes' }).first();
+    const monto = form.getByRole('textbox', { name: 'Monto gastos comunes' }).first();
     await expect(monto).toBeVisible();
 
     await chooseInSelect(page, form, 'Barrio o Localidad', 'Pocitos');

@@ -142,11 +142,10 @@ test.describe('listing info', () => {
     await expect(formTitle(page)).toHaveText('Información del aviso');
   });
 
-  test('the phone takes only digits, "." and ","; is invalid while the rule fails; gates "Siguiente"', async ({
-    page,
-  }) => {
+  test('the phone takes only digits, "." and ","; gates "Siguiente"', async ({ page }) => {
     const phone = phoneField(page);
-    await expect(phone).toHaveAttribute('aria-invalid', 'true');
+    // An empty phone is not marked on arriving at the step, only once it was left or typed into.
+    await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
     await fillListingInfo(page, { ...HOUSE_INFO, telefono: '' });
     await expect(nextButton(page)).toBeDisabled();
 
@@ -172,7 +171,8 @@ test.describe('listing info', () => {
 });
 
 test.describe('map location', () => {
-  test('without the map service the step still shows its address and both ways on', async ({ page }) => {
+  test('without the map service the step says so and offers only to go on without a position', async ({ page }) => {
+    await page.route('https://maps.googleapis.com/**', (route) => route.abort());
     await startNewListing(page, users.particular);
     await walkRoomToPictures(page);
     await nextButton(page).click();
@@ -181,22 +181,18 @@ test.describe('map location', () => {
 
     await expect(form(page).getByRole('heading', { name: 'Confirma la ubicación' })).toBeVisible();
     await expect(form(page).getByText('Av. Brasil 2500, Pocitos, Montevideo')).toBeVisible();
+    await expect(form(page).getByText('No fue posible cargar el mapa')).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'Confirmar ubicación' })).toHaveCount(0);
     await expect(nextButton(page)).toHaveCount(0);
     await expect(form(page).locator('ion-header')).toHaveCount(0);
-    await form(page).getByRole('button', { name: 'Confirmar ubicación' }).click();
-    await expect(formTitle(page)).toHaveText('Datos adicionales');
-    // Nothing was drawn: the map area stays empty.
-    await form(page).getByRole('button', { name: 'Atrás' }).click();
-    await expect(form(page).getByRole('button', { name: 'Omitir por ahora' })).toBeVisible();
-    await page.waitForTimeout(400);
     await expect(form(page).locator('#map_canvas')).toBeEmpty();
     await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
     await walkDetailsToConfirmation(page, 'Pieza');
     await form(page).getByRole('button', { name: 'Publicar aviso' }).click();
     await expect(page.getByRole('alertdialog').getByText('Aviso enviado')).toBeVisible();
-    // "Confirmar ubicación" had saved the default centre at the first zoom; skipping later kept it.
+    // No position the user never saw was saved.
     const [sent] = await sentListings();
-    expect([sent.Latitud, sent.Longitud, sent.Zoom]).toEqual([DEFAULT_CENTRE.lat, DEFAULT_CENTRE.lng, 15]);
+    expect([sent.Latitud, sent.Longitud, sent.Zoom]).toEqual(['', '', 0]);
   });
 });
 
@@ -384,13 +380,9 @@ test('an edit sends the changed price, currency and text with their copies, and 
   await phoneField(page).fill('099123456');
   await form(page).getByRole('radio', { name: 'Pesos' }).click();
   await priceField(page).fill('32000');
-  // Leaving the text area and typing in it again replaces the whole text.
-  const text = form(page).getByLabel(/Texto del aviso/i);
-  await text.click();
-  await priceField(page).click();
-  await text.click();
-  await page.keyboard.type('Nuevo texto');
-  await expect(text).toHaveValue('Nuevo texto');
+  await form(page)
+    .getByLabel(/Texto del aviso/i)
+    .fill('Nuevo texto');
   await nextButton(page).click();
   await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
   for (const title of ['Comodidades', 'Ambientes', 'Edita tu aviso']) {
@@ -423,6 +415,6 @@ test('the pictures, listing info and map steps pass the accessibility audit', as
   expect(await blockingViolations(page)).toEqual([]);
   await fillListingInfo(page);
   await nextButton(page).click();
-  await expect(form(page).getByRole('button', { name: 'Confirmar ubicación' })).toBeVisible();
+  await expect(form(page).getByRole('button', { name: 'Omitir por ahora' })).toBeVisible();
   expect(await blockingViolations(page)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Aviso } from '../../catalogs/listing-types';
 import { typeCode } from './listing-record';
+import { withinDigits } from './number-limit';
 import { detailsComplete } from './sections/details-gate';
 
 /** The form's steps: 1-3 basic choices, 4 location and basic data, 5 pictures, 6 listing info,
@@ -49,14 +50,17 @@ export const answered = (v: Value): boolean => v === true || v === false;
 export const given = (v: Value): boolean => !missing(v) && v !== 0 && v !== '' && v !== false;
 /** A number greater than 0; null, "" and missing are not. */
 export const greaterThanZero = (v: Value): boolean => !missing(v) && v !== '' && Number(v) > 0;
+/** A text that holds at least one character that is not blank. */
+export const hasText = (v: Value): boolean => typeof v === 'string' && v.trim() !== '';
 
 /**
- * The phone rule: length and prefix only. 8 characters of any kind pass; 9 need "09"; 10 need
- * "5982", "5984" or "5989"; 11 need "59809"; anything else fails.
+ * The phone rule: length and prefix only, of the phone without its blanks and hyphens (as phones
+ * are often written). 8 characters of any kind pass; 9 need "09"; 10 need "5982", "5984" or
+ * "5989"; 11 need "59809"; anything else fails.
  */
 export function phoneValidation(telefono: string | null | undefined): boolean {
   if (!telefono) return false;
-  const text = String(telefono);
+  const text = String(telefono).replace(/[\s-]/g, '');
   switch (text.length) {
     case 8:
       return true;
@@ -75,7 +79,9 @@ export function phoneValidation(telefono: string | null | undefined): boolean {
 
 type TypeGate = (inmueble: SubRecordFields) => boolean;
 
-const commonExpenses: TypeGate = (s) => answered(s['GastosComunes']);
+/** Answered; and when there are some, their amount is not beyond the digits a number may have. */
+const commonExpenses: TypeGate = (s) =>
+  answered(s['GastosComunes']) && (s['GastosComunes'] !== true || withinDigits(s['MontoGastos']));
 const casaOApartamento: TypeGate = (s) =>
   commonExpenses(s) &&
   chosen(s['IdDormitorios']) &&
@@ -100,7 +106,7 @@ export const STEP_4_TYPE_GATES: Readonly<Record<number, TypeGate>> = {
 
 function step4Gate({ aviso, inmueble }: GateRecord): boolean {
   const place = aviso.Inmueble;
-  const located = chosen(place.IdLocalidad) && chosen(place.IdZona) && filled(place.Calle) && filled(place.Esquina);
+  const located = chosen(place.IdLocalidad) && chosen(place.IdZona) && hasText(place.Calle) && filled(place.Esquina);
   const typeGate = STEP_4_TYPE_GATES[tipoInmueble(aviso)];
   return located && !!typeGate && !!inmueble && typeGate(inmueble);
 }
@@ -134,10 +140,11 @@ export const STEPS: Readonly<Record<Etapa, StepSpec>> = {
     title: 'Información del aviso',
     gate: ({ aviso }) =>
       phoneValidation(aviso.Telefono) &&
-      given(aviso.Precio) &&
+      greaterThanZero(aviso.Precio) &&
+      withinDigits(aviso.Precio) &&
       chosen(aviso.IdTipoMoneda) &&
-      filled(aviso.TituloWeb) &&
-      filled(aviso.TextoWeb),
+      hasText(aviso.TituloWeb) &&
+      hasText(aviso.TextoWeb),
   },
   7: { title: '', gate: always },
   8: { title: 'Datos adicionales', gate: step8Gate },

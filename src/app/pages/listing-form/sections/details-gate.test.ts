@@ -119,7 +119,7 @@ describe('step 8 gate', () => {
   });
 
   it.each(PROPERTY_TYPES.map((t) => [t.value, t.label] as const))(
-    'type %i (%s) reads exactly the fields marked with the red "*"',
+    'type %i (%s) reads exactly the fields marked with the red "*", and the numbers for their digits',
     (tipo) => {
       const read = new Set<string>();
       const watched = (record: FieldRecord, prefix: string) =>
@@ -145,9 +145,11 @@ describe('step 8 gate', () => {
       expect(detailsComplete(tipo, watchedAviso as ListingRecord, watched(sub!, ''))).toBe(true);
 
       const marked = SECTION_FIELDS[tipo].flatMap((f) =>
-        f.kind !== 'heading' && f.required ? [(f.record && f.record !== 'sub' ? f.record + '.' : '') + f.key] : [],
+        f.kind !== 'heading' && (f.required || f.kind === 'number')
+          ? [(f.record && f.record !== 'sub' ? f.record + '.' : '') + f.key]
+          : [],
       );
-      expect([...read].filter((k) => k !== 'aviso.Inmueble').sort()).toEqual(marked.sort());
+      expect([...read].filter((k) => k !== 'aviso.Inmueble').sort()).toEqual([...new Set(marked)].sort());
     },
   );
 

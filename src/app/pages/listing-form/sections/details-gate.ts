@@ -1,3 +1,4 @@
+import { withinDigits } from '../number-limit';
 import { AnyFieldEntry, FieldRecord, ListingRecord, meets, recordOf } from './field-entry';
 import {
   APARTAMENTO_FIELDS,
@@ -30,14 +31,16 @@ export function sectionFor(idTipoInmueble: unknown): readonly AnyFieldEntry[] | 
 }
 
 /**
- * Step 8's gate: every field of the type's section that carries a requirement meets it. A type
- * without a section keeps "Siguiente" disabled; Pieza, whose section gates nothing, never holds it.
+ * Step 8's gate: every field of the type's section that carries a requirement meets it, and no
+ * number has more digits than a number may have. A type without a section keeps "Siguiente"
+ * disabled; Pieza, whose section gates nothing else, holds it only for such a number.
  */
 export function detailsComplete(tipo: number, aviso: ListingRecord, sub: FieldRecord | null | undefined): boolean {
   const fields = SECTION_FIELDS[tipo];
   if (!fields) return false;
-  return fields.every(
-    (field) =>
-      field.kind === 'heading' || !field.required || meets(field.required, recordOf(field, aviso, sub)?.[field.key]),
-  );
+  return fields.every((field) => {
+    if (field.kind === 'heading' || (!field.required && field.kind !== 'number')) return true;
+    const value = recordOf(field, aviso, sub)?.[field.key];
+    return (!field.required || meets(field.required, value)) && (field.kind !== 'number' || withinDigits(value));
+  });
 }

@@ -14,21 +14,22 @@ export interface ChoiceOption {
 }
 
 /**
- * Steps 1 to 3: one single-choice list over a catalog. Every tap reports its code, also a tap on
- * the row already chosen (choosing a type again renews its twins).
+ * Steps 1 to 3: one single-choice list over a catalog. Every choice reports its code, made by a
+ * tap or by the keyboard; so does a tap on the row already chosen (choosing a type again renews its
+ * twins), which the group itself does not report.
  */
 @Component({
   selector: 'app-choice-list-step',
   imports: [IonListHeader, IonLabel, IonItem, IonRadio, IonRadioGroup, TextCasePipe],
   template: `
     <!-- The group is named by the label of its own list header. -->
-    <ion-radio-group [value]="value()" [compareWith]="sameChoice">
+    <ion-radio-group [value]="value()" [compareWith]="sameChoice" (ionChange)="choose.emit($event.detail.value)">
       <ion-list-header>
         <ion-label>{{ heading() }}</ion-label>
       </ion-list-header>
       @for (option of options(); track option.code) {
         <ion-item class="etapa1__item" lines="full">
-          <ion-radio [value]="option.code" labelPlacement="end" justify="start" (click)="choose.emit(option.code)">
+          <ion-radio [value]="option.code" labelPlacement="end" justify="start" (click)="chooseAgain(option.code)">
             {{ option.label | textCase }}
           </ion-radio>
         </ion-item>
@@ -44,4 +45,9 @@ export class ChoiceListStepComponent {
   readonly choose = output<number>();
 
   protected readonly sameChoice = sameChoice;
+
+  /** A tap on the chosen row changes nothing in the group, so it is reported here. */
+  protected chooseAgain(code: number): void {
+    if (sameChoice(code, this.value())) this.choose.emit(code);
+  }
 }

@@ -9,6 +9,7 @@ import type { Barrio, Filters } from '../../../../catalogs/filters';
 import type { Aviso } from '../../../../catalogs/listing-types';
 import { TextCasePipe } from '../../../../shared/text-case.pipe';
 import { type SubRecordFields, tipoInmueble } from '../../step-table';
+import { AmountInputComponent } from '../number-input/amount-input.component';
 import { sameChoice } from '../same-choice';
 import { RadioCellsComponent } from './radio-cells.component';
 import { GASTOS_CELLS, ZONA_CELLS, catalogCells, typeBlocks } from './step-4-blocks';
@@ -19,7 +20,17 @@ import { GASTOS_CELLS, ZONA_CELLS, catalogCells, typeBlocks } from './step-4-blo
  */
 @Component({
   selector: 'app-step-datos-inmueble',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, RadioCellsComponent, TextCasePipe],
+  imports: [
+    FormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    AmountInputComponent,
+    RadioCellsComponent,
+    TextCasePipe,
+  ],
   templateUrl: './step-datos-inmueble.component.html',
 })
 export class StepDatosInmuebleComponent {

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewChild, afterEveryRender } from '@angular/core';
 import { FormsModule, NgModel } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,32 +7,52 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import type { Filters } from '../../../../catalogs/catalog-types';
 import type { Aviso } from '../../../../services/models';
-import { ClearOnEdit } from './clear-on-edit';
+import { AmountInputComponent } from '../number-input/amount-input.component';
+import { insertedText } from '../number-input/typed-text';
 import { PhoneRuleDirective } from './phone-rule.directive';
 
-/** The characters a key press may put into the phone field; pasted text is not filtered. */
+/** The characters typing may put into the phone field; pasted text is not filtered. */
 const PHONE_KEYS = /^[0-9.,]$/;
+const PHONE_TEXT = /^[0-9.,]+$/;
 
 /** Step 6: what the listing says about itself. Every field writes into the top of `aviso`. */
 @Component({
   selector: 'app-listing-info-step',
   templateUrl: './listing-info-step.component.html',
   styleUrl: './listing-info-step.component.scss',
-  imports: [FormsModule, PhoneRuleDirective, IonItem, IonInput, IonRadioGroup, IonRadio, IonTextarea],
+  imports: [
+    FormsModule,
+    PhoneRuleDirective,
+    AmountInputComponent,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonTextarea,
+  ],
   // The record is changed in place by the fields; the form's footer reads it on every refresh.
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class ListingInfoStepComponent implements AfterViewInit {
+export class ListingInfoStepComponent {
   @Input({ required: true }) aviso!: Aviso;
   @Input({ required: true }) opciones!: Filters;
 
   @ViewChild('phone') private phone?: NgModel;
 
-  protected readonly textClearing = new ClearOnEdit();
+  /** The phone's mark shows once the field was left or holds text (a stored phone from the start). */
+  private ruleShown = false;
 
-  /** The phone field shows whether it passes from the start, not only once it has been left. */
-  ngAfterViewInit(): void {
-    this.phone?.control.markAsTouched();
+  constructor() {
+    // Ionic copies the field's form state into its own classes a frame before this app's
+    // coalesced refresh has applied it; copied again after each refresh, the mark follows the rule.
+    afterEveryRender(() => {
+      this.ruleShown ||= !!this.aviso.Telefono;
+      if (this.ruleShown) this.phone?.control.markAsTouched();
+    });
+  }
+
+  protected showRule(): void {
+    this.ruleShown = true;
   }
 
   /** Cancels every key press in the phone field but digits, "." and ",". */
@@ -40,10 +60,10 @@ export class ListingInfoStepComponent implements AfterViewInit {
     if (!PHONE_KEYS.test(event.key)) event.preventDefault();
   }
 
-  protected clearText(event: KeyboardEvent): void {
-    if (this.textClearing.keyPressed(event)) {
-      this.aviso.TextoWeb = '';
-      (event.target as HTMLTextAreaElement).value = '';
-    }
+  /** The same for typing that comes as input only, as from phone keyboards that send no key presses. */
+  protected filterPhoneInput(event: InputEvent): void {
+    if (event.inputType !== 'insertText') return;
+    const typed = insertedText(event);
+    if (typed !== null && !PHONE_TEXT.test(typed)) event.preventDefault();
   }
 }

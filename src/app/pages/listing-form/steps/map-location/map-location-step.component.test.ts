@@ -76,14 +76,30 @@ describe('MapLocationStepComponent', () => {
     expect(maps.last?.centre).toEqual({ lat: -34.9, lng: -56.2 });
   });
 
-  it('still offers the address and both buttons when no map can be drawn', async () => {
+  const buttonTexts = (element: HTMLElement) =>
+    [...element.querySelectorAll('ion-button')].map((button) => button.textContent?.trim());
+
+  it('offers "Confirmar ubicación" once the map is drawn', async () => {
+    const fixture = await host();
+    expect(buttonTexts(fixture.nativeElement)).toEqual(['Omitir por ahora']);
+    await vi.advanceTimersByTimeAsync(MAP_DRAW_DELAY_MS);
+    fixture.detectChanges();
+    expect(buttonTexts(fixture.nativeElement)).toEqual(['Confirmar ubicación', 'Omitir por ahora']);
+    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')];
+    buttons.forEach((button) => button.click());
+    expect(fixture.componentInstance.answers).toEqual([true, false]);
+  });
+
+  it('says the map could not be loaded and offers only "Omitir por ahora" when none can be drawn', async () => {
     maps.unavailable = true;
     const fixture = await host();
     await vi.advanceTimersByTimeAsync(MAP_DRAW_DELAY_MS);
+    fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.textContent).toContain('Av. Brasil, Pocitos, Montevideo');
-    const buttons = [...element.querySelectorAll('ion-button')];
-    buttons.forEach((button) => button.click());
-    expect(fixture.componentInstance.answers).toEqual([true, false]);
+    expect(element.textContent).toContain('No fue posible cargar el mapa');
+    expect(buttonTexts(element)).toEqual(['Omitir por ahora']);
+    element.querySelector('ion-button')!.click();
+    expect(fixture.componentInstance.answers).toEqual([false]);
   });
 });

@@ -8,6 +8,7 @@ import {
   input,
   model,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,9 +18,13 @@ import { TextCasePipe } from '../../../../shared/text-case.pipe';
 /** The step's view is on screen before its map is drawn. */
 export const MAP_DRAW_DELAY_MS = 200;
 
+/** Whether the map is on its way, on screen, or could not be drawn. */
+export type MapState = 'loading' | 'drawn' | 'failed';
+
 /**
  * Step 7: a map with one marker, the address line under it, and the two ways on to step 8. The
  * marker follows the map's centre and the user's taps; `lat`, `long` and `zoom` follow the marker.
+ * Only a position the user has seen on a map can be confirmed.
  */
 @Component({
   selector: 'app-map-location-step',
@@ -38,6 +43,8 @@ export class MapLocationStepComponent implements AfterViewInit {
   readonly ubicacionStr = input('');
   /** "Confirmar ubicación" (true) or "Omitir por ahora" (false). */
   readonly confirmGeo = output<boolean>();
+
+  protected readonly mapState = signal<MapState>('loading');
 
   private readonly canvas = viewChild.required<ElementRef<HTMLElement>>('canvas');
   private left = false;
@@ -64,5 +71,6 @@ export class MapLocationStepComponent implements AfterViewInit {
       centreMoved: follow,
       tapped: follow,
     });
+    if (!this.left) this.mapState.set(map ? 'drawn' : 'failed');
   }
 }

@@ -98,8 +98,9 @@ export class ListingPictures {
     } finally {
       await overlay.hide();
     }
+    // The outcome is known: the step may take the next picture while the toast comes in.
     if (url === null) {
-      await this.presentToast(UPLOAD_FAILED);
+      void this.presentToast(UPLOAD_FAILED);
       return null;
     }
     return { name, path: this.files.webAddress(filePath), filePath, url };

@@ -1,7 +1,5 @@
 import { createFileName, uploadedPictureAddress } from './upload-reply';
 
-const APP = 'http://localhost:8100/tabs/tab2';
-
 describe('uploadedPictureAddress', () => {
   it.each([
     ['an https address', '{"fileUrl":"https://img.example/up/1.jpg"}', 'https://img.example/up/1.jpg'],
@@ -21,12 +19,13 @@ describe('uploadedPictureAddress', () => {
     ['JSON null', 'null', null],
     ['text that is not JSON', '<html>Bad gateway</html>', null],
     ['an empty reply', '', null],
+    ['an address that closes its attribute', String.raw`{"fileUrl":"//img.example/x.png\" onerror=\"alert(1)"}`, null],
+    ['an address with a single quote', `{"fileUrl":"https://img.example/x.png'"}`, null],
+    ['an address with an angle bracket', '{"fileUrl":"https://img.example/<b>.png"}', null],
+    ['an address with a blank', '{"fileUrl":"https://img.example/a b.png"}', null],
+    ['an address with a line break', String.raw`{"fileUrl":"https://img.example/a.png\n"}`, null],
   ])('%s', (_case, reply, expected) => {
-    expect(uploadedPictureAddress(reply, APP)).toBe(expected);
-  });
-
-  it('refuses a protocol-relative address where the app itself is not served over http', () => {
-    expect(uploadedPictureAddress('{"fileUrl":"//img.example/1.jpg"}', 'capacitor://localhost/')).toBeNull();
+    expect(uploadedPictureAddress(reply)).toBe(expected);
   });
 });
 

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, computed, linkedSignal, model } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { formatAmount, parseAmount } from './amount-text';
+import { insertedText, replacesZero } from './typed-text';
+
+/** What a money field lets through as typed: digits and the two marks. */
+const AMOUNT_CHARACTERS = /^[\d.,]+$/;
+
+function heldAmount(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/**
+ * A money field: shows the amount as typed ("1.250.000", "1500,75") and writes the amount it reads
+ * there, or null while it is empty or reads as no amount. Put the label's content inside it.
+ */
+@Component({
+  selector: 'app-amount-input',
+  imports: [IonInput],
+  template: `
+    <ion-input
+      inputmode="decimal"
+      labelPlacement="stacked"
+      [value]="text()"
+      (beforeinput)="filter($event)"
+      (ionInput)="typed($event.detail.value ?? '')"
+    >
+      <div slot="label" class="etapa2__title"><ng-content /></div>
+    </ion-input>
+  `,
+  // Laid out as if the field stood in its item itself, its label as the other fields' labels.
+  styles: ':host { display: contents; } .etapa2__title { padding: 0; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AmountInputComponent {
+  /** The record's amount: a number, or null; the service may send one as text. */
+  readonly value = model<unknown>();
+
+  private readonly held = computed(() => heldAmount(this.value()));
+  /** The text shown: kept as typed while it reads as the amount held, else the amount written anew. */
+  protected readonly text = linkedSignal<number | null, string>({
+    source: this.held,
+    computation: (amount, previous) =>
+      previous && parseAmount(previous.value).amount === amount ? previous.value : formatAmount(amount),
+  });
+
+  protected filter(event: InputEvent): void {
+    const inserted = insertedText(event);
+    if (inserted === null) return;
+    if (!AMOUNT_CHARACTERS.test(inserted)) {
+      event.preventDefault();
+      return;
+    }
+    if (replacesZero(this.text(), inserted)) {
+      event.preventDefault();
+      this.typed(inserted);
+    }
+  }
+
+  protected typed(text: string): void {
+    this.text.set(text);
+    this.value.set(parseAmount(text).amount);
+  }
+}
