@@ -383,8 +383,12 @@ export class AvisoFormPage implements OnInit {
     return this.sheet.dismiss(undefined, CLOSED_BY_FORM);
   }
 
-  /** The header's "Cancelar": closes the form, asking first when it holds changes. */
-  protected cancel(): Promise<boolean> {
+  /**
+   * The header's "Cancelar": closes the form, asking first when it holds changes. A load's overlay
+   * still on its way out goes first, as in `closeModal`.
+   */
+  protected async cancel(): Promise<boolean> {
+    await this.loader?.hide();
     return this.sheet.dismiss();
   }
 

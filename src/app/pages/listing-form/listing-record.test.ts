@@ -121,9 +121,10 @@ describe('an edited listing as the service returns it', () => {
   });
 
   it('takes a missing amenity or room group from the template, and keeps one that came', () => {
-    const reply = copyListingTemplate() as unknown as Record<string, any>;
-    delete reply['Inmueble'].Comodidades;
-    reply['Inmueble'].Ambientes = { living: true };
+    const reply = copyListingTemplate();
+    const place = reply.Inmueble as unknown as Record<string, unknown>;
+    delete place['Comodidades'];
+    place['Ambientes'] = { living: true };
     const aviso = editedAviso(reply)!;
     expect(aviso.Inmueble.Comodidades).toEqual(template.Inmueble.Comodidades);
     expect(aviso.Inmueble.Ambientes).toEqual({ living: true });
