@@ -163,6 +163,7 @@ test.describe('a new listing', () => {
     await frame(form).next.click();
     await form.getByRole('radio', { name: 'Local' }).click();
     await frame(form).cancel.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Descartar' }).click();
     await expect(listingForm(page)).toHaveCount(0);
 
     form = await openNewListing(page);

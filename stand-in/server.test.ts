@@ -522,6 +522,12 @@ describe('admin controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it('answers the next call with a given body, then as the service does', async () => {
+    await admin('answer', { op: 'getAviso', body: { aviso: { TituloWeb: 'Sin inmueble' } } });
+    expect((await call(`/v1/misavisospublic/${FIRST_CODE}`)).body).toEqual({ aviso: { TituloWeb: 'Sin inmueble' } });
+    expect((await call(`/v1/misavisospublic/${FIRST_CODE}`)).body.aviso.Inmueble).toBeDefined();
+  });
+
   it('drops the connection for status 0', async () => {
     await admin('fail', { op: 'getFavoritos', status: 0 });
     await expect(call('/v1/favoritos', { headers: { Token: await login() } })).rejects.toThrow();

@@ -98,6 +98,7 @@ export function createStandIn(config: StandInConfig): StandIn {
       const outcome = controls.takeOutcome(route.op);
       if (outcome?.kind === 'fail') return failure(outcome);
       if (outcome?.kind === 'refuse') return refusal(route.op, outcome.info);
+      if (outcome?.kind === 'answer') return json(outcome.body);
     }
     return route.handle({ req, url, params, state, config, record: record!, body, raw, account: account! });
   }

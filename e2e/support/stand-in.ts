@@ -80,3 +80,6 @@ export const listing = (code: string | number) => admin<any>('GET', `listings/${
 
 /** Replaces a stored listing's record (its code, owner and status stay), so a test can show its own fixture. */
 export const putListing = (code: string | number, aviso: unknown) => admin<any>('PUT', `listings/${code}`, { aviso });
+
+/** The next calls of `op` answer 200 with `body` as it is, a reply the seed cannot make. */
+export const answerNext = (op: Operation, body: unknown, times = 1) => admin('POST', 'answer', { op, body, times });

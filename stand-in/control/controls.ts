@@ -1,5 +1,6 @@
 /** What the tests asked the next calls of an operation to do instead of their normal answer. */
-export type Outcome = { kind: 'fail'; status: number } | { kind: 'refuse'; info: string };
+export type Outcome =
+  { kind: 'fail'; status: number } | { kind: 'refuse'; info: string } | { kind: 'answer'; body: unknown };
 
 /**
  * Per-operation queues of outcomes and delays; each call of the operation takes the first of each.

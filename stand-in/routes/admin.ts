@@ -74,6 +74,12 @@ export function adminRoutes({ state, recorder, controls, operations }: AdminDeps
       controls.addOutcome(op, { kind: 'refuse', info: ctx.body.info }, n);
       return json(controls.pending());
     }),
+    // A reply the service could send but the seed never holds, such as a listing without `Inmueble`.
+    admin('POST', 'answer', (ctx) => {
+      const { op, times: n } = operation(ctx, { body: () => null });
+      controls.addOutcome(op, { kind: 'answer', body: ctx.body.body }, n);
+      return json(controls.pending());
+    }),
     admin('POST', 'delay', (ctx) => {
       const { op, times: n } = operation(ctx, { ms: number({ integer: true }) });
       if (ctx.body.ms < 0) throw new HttpError(400, 'ms no puede ser negativo');

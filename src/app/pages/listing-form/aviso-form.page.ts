@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -11,6 +11,7 @@ import type { Barrio } from '../../catalogs/filters';
 import { LoginService } from '../../services/login.service';
 import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
 import type { Aviso } from '../../catalogs/listing-types';
+import type { TypeSubRecordKey } from '../../catalogs/property-types';
 import type { AvisoUsuarioReply, EstadoReply, User } from '../../services/models';
 import { FormAvisoRev, setFormAvisoRev } from '../../shared/characteristics/form-aviso-rev';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
@@ -23,8 +24,9 @@ import {
   setInmueble as pointAtSubRecord,
   stampEditedAviso,
   stampNewAviso,
-  typeCode,
+  subRecordName,
 } from './listing-record';
+import { typeCode } from './form-record';
 import {
   type AccionFormulario,
   type Etapa,
@@ -43,6 +45,14 @@ import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './s
 import type { PictureEntry } from './steps/pictures/picture-entry';
 
 export type { AccionFormulario } from './step-table';
+
+/** The role of the form's own closing (a success, a listing not found), which asks nothing. */
+const CLOSED_BY_FORM = 'form';
+/**
+ * After a step change, the step buttons wait this long before taking a tap, so that the second tap
+ * of a double tap does not land on the next step's button (a phone's double-tap interval).
+ */
+const STEP_SETTLE_MS = 300;
 
 const NOT_FOUND = 5;
 const ACCEPTED = 4;
@@ -102,12 +112,25 @@ export class AvisoFormPage implements OnInit {
   loader: LoadingOverlay | null = null;
   /** Once closed, a load still on its way changes and says nothing. */
   private closed = false;
+  /** The type sub-records that the form has pointed at: each goes back without its twins. */
+  private readonly openedSubRecords = new Set<TypeSubRecordKey>();
+  /** The record as it would be sent when the form opened; null while an edit is loading. */
+  private unchanged: string | null = null;
+  /** True for a moment after each step change; the step buttons take no tap meanwhile. */
+  protected readonly stepSettling = signal(false);
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   protected readonly phoneValidation = phoneValidation;
   protected readonly choices = choiceSteps(this.opciones);
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => (this.closed = true));
+    this.destroyRef.onDestroy(() => {
+      this.closed = true;
+      clearTimeout(this.settleTimer);
+    });
+    // Every way out that is not the form's own (the back button, a tap beside the sheet, "Cancelar")
+    // goes through here.
+    this.sheet.canDismiss = (_data?: unknown, role?: string) => this.mayClose(role);
     this.user = this.loginService.currentUser;
     this.loginService._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
       if (user) this.user = user;
@@ -124,6 +147,7 @@ export class AvisoFormPage implements OnInit {
     this.etapaActual = 1;
     this.aviso = copyListingTemplate();
     if (this.user) stampNewAviso(this.aviso, this.user, this.settings.idIntegrador);
+    this.unchanged = this.sentShape();
   }
 
   /**
@@ -144,7 +168,7 @@ export class AvisoFormPage implements OnInit {
     try {
       if (this.closed) return;
       if (reply?.aviso && typeof reply.aviso === 'object') {
-        this.openEdit(reply.aviso);
+        failed = !this.openEdit(reply.aviso);
       } else if (reply?.Estado === NOT_FOUND) {
         await this.closeModal();
         await this.presentErrorAlertBack();
@@ -160,16 +184,24 @@ export class AvisoFormPage implements OnInit {
     if (failed && !this.closed) await showErrorAlert(this.alertController, REQUEST_FAILED);
   }
 
-  private openEdit(aviso: Aviso): void {
-    this.aviso = editedAviso(aviso);
+  /**
+   * Opens the loaded listing on the confirmation; false, with no step shown, for a record that the
+   * form cannot show or send back. The step comes last, once everything else has been prepared.
+   */
+  private openEdit(reply: unknown): boolean {
+    const aviso = editedAviso(reply);
+    if (!aviso) return false;
+    this.aviso = aviso;
     if (this.user) stampEditedAviso(this.aviso, this.user, this.settings.idIntegrador);
-    this.etapaActual = 12;
     this.getBarrio();
-    this.setInmueble(this.aviso.Inmueble?.IdTipoInmueble);
+    this.setInmueble(this.aviso.Inmueble.IdTipoInmueble);
     this.setAvisoRev();
     this.setLocation();
-    this.setTitle();
     this.images = editedImages(this.aviso);
+    this.unchanged = this.sentShape();
+    this.etapaActual = 12;
+    this.setTitle();
+    return true;
   }
 
   // ---- the walk ----
@@ -189,6 +221,26 @@ export class AvisoFormPage implements OnInit {
     if (this.etapaActual === 7) this.setLocation();
     this.setTitle();
     this.setAvisoRev();
+  }
+
+  /** "Siguiente": one tap, one step. */
+  protected tapNext(): void {
+    if (this.stepSettling()) return;
+    this.goNext();
+    this.settle();
+  }
+
+  /** "Atrás": one tap, one step. */
+  protected tapBack(): void {
+    if (this.stepSettling()) return;
+    this.goBack();
+    this.settle();
+  }
+
+  private settle(): void {
+    this.stepSettling.set(true);
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.stepSettling.set(false), STEP_SETTLE_MS);
   }
 
   /** The confirmation's "Editar": the given step, titled; nothing is rebuilt. */
@@ -216,6 +268,8 @@ export class AvisoFormPage implements OnInit {
 
   setInmueble(code: unknown): void {
     this.inmueble = pointAtSubRecord(this.aviso, code, (key) => copyTemplateSubRecord(key));
+    const name = subRecordName(code);
+    if (this.inmueble && name) this.openedSubRecords.add(name);
   }
 
   /** A department other than the one held clears the neighbourhood, which belongs to the old one. */
@@ -262,18 +316,33 @@ export class AvisoFormPage implements OnInit {
 
   /** "Publicar aviso". */
   sendAviso(): Promise<void> {
-    return this.submit(
-      () => this.avisoService.createAviso(prepareNewListing(this.aviso, this.inmueble, this.images)),
-      'No ha sido posible crear tu aviso',
-    );
+    return this.submit(() => this.avisoService.createAviso(this.newListingBody()), 'No ha sido posible crear tu aviso');
   }
 
   /** "Actualizar aviso". */
   updateAviso(): Promise<void> {
     return this.submit(
-      () => this.avisoService.updateAviso(prepareUpdate(this.aviso, this.inmueble, this.images)),
+      () => this.avisoService.updateAviso(this.updateBody()),
       'No ha sido posible actualizar tu aviso',
     );
+  }
+
+  private newListingBody(): Aviso {
+    return prepareNewListing(this.aviso, this.inmueble, this.images);
+  }
+
+  private updateBody(): Aviso {
+    return prepareUpdate(this.aviso, this.openedSubRecords, this.images, this.codigoWeb);
+  }
+
+  /** What "Publicar aviso" or "Actualizar aviso" would send now, as text. */
+  private sentShape(): string {
+    return JSON.stringify(this.accion === 'e' ? this.updateBody() : this.newListingBody());
+  }
+
+  /** Whether the form holds anything entered or changed since it opened. */
+  hasChanges(): boolean {
+    return this.unchanged !== null && this.sentShape() !== this.unchanged;
   }
 
   /**
@@ -311,7 +380,32 @@ export class AvisoFormPage implements OnInit {
   async closeModal(): Promise<boolean> {
     this.closed = true;
     await this.loader?.hide();
+    return this.sheet.dismiss(undefined, CLOSED_BY_FORM);
+  }
+
+  /**
+   * The header's "Cancelar": closes the form, asking first when it holds changes. A load's overlay
+   * still on its way out goes first, as in `closeModal`.
+   */
+  protected async cancel(): Promise<boolean> {
+    await this.loader?.hide();
     return this.sheet.dismiss();
+  }
+
+  /** The form's own closing goes at once; any other asks first when something would be lost. */
+  private async mayClose(role: string | undefined): Promise<boolean> {
+    if (role === CLOSED_BY_FORM || !this.hasChanges()) return true;
+    const alert = await this.alertController.create({
+      header: '¿Descartar los cambios?',
+      message: 'Lo que ingresaste en este aviso se perderá.',
+      buttons: [
+        { text: 'Seguir editando', role: 'cancel' },
+        { text: 'Descartar', role: 'destructive' },
+      ],
+    });
+    await alert.present();
+    const { role: chosen } = await alert.onDidDismiss();
+    return chosen === 'destructive';
   }
 
   showLoader(): LoadingOverlay {

@@ -109,15 +109,33 @@ describe('the current type sub-record and its twins', () => {
 });
 
 describe('an edited listing as the service returns it', () => {
-  it('loses its questions and the markup of its text; every other key stays', () => {
+  it('loses its questions and the markup of its text, keeping its lines; every other key stays', () => {
     const reply = {
       ...copyListingTemplate(),
       CodigoWeb: '8900123',
       TextoWeb: '<p>Casa <b>amplia</b></p> 3 < 4 y 5 > 2',
       Preguntas: [{ Texto: '¿Precio?' }],
     } as Aviso;
-    const { Preguntas: _, ...expected } = { ...reply, TextoWeb: 'Casa amplia 3  2' };
+    const { Preguntas: _, ...expected } = { ...reply, TextoWeb: 'Casa amplia\n3 < 4 y 5 > 2' };
     expect(editedAviso(reply)).toEqual(expected);
+  });
+
+  it('takes a missing amenity or room group from the template, and keeps one that came', () => {
+    const reply = copyListingTemplate();
+    const place = reply.Inmueble as unknown as Record<string, unknown>;
+    delete place['Comodidades'];
+    place['Ambientes'] = { living: true };
+    const aviso = editedAviso(reply)!;
+    expect(aviso.Inmueble.Comodidades).toEqual(template.Inmueble.Comodidades);
+    expect(aviso.Inmueble.Ambientes).toEqual({ living: true });
+  });
+
+  it.each([
+    ['no property part', { ...copyListingTemplate(), Inmueble: undefined }],
+    ['a property part that is no record', { ...copyListingTemplate(), Inmueble: 'Casa' }],
+    ['no record at all', 'aviso'],
+  ])('is none with %s', (_name, reply) => {
+    expect(editedAviso(reply)).toBeNull();
   });
 
   it('shows its pictures by address only, at https', () => {

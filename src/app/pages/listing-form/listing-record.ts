@@ -1,11 +1,18 @@
 import { ASCII_TWINS } from '../../catalogs/ascii-twins';
 import type { Barrio, Departamento } from '../../catalogs/filters';
+import { copyListingTemplate } from '../../catalogs/listing-template';
 import type { Aviso } from '../../catalogs/listing-types';
 import { type TypeSubRecordKey, propertyTypeByNumber } from '../../catalogs/property-types';
 import type { User } from '../../services/models';
 import { toHttps } from '../../shared/https';
-import type { SubRecordFields } from './step-table';
+import { type SubRecordFields, typeCode } from './form-record';
+import { plainText } from './plain-text';
 import type { PictureEntry } from './steps/pictures/picture-entry';
+
+export { typeCode } from './form-record';
+
+/** The flag groups of steps 9 and 10, which every record of the form holds. */
+const FLAG_GROUPS = ['Comodidades', 'Ambientes'] as const;
 
 /** Product codes of a listing by who publishes it. */
 const SUBSCRIBER_PRODUCT = { CodTipoSubProducto: 1, CodSubProducto: 19 } as const;
@@ -31,19 +38,25 @@ export function stampEditedAviso(aviso: Aviso, user: User, idIntegrador: string)
   if (isSubscriber(user)) aviso.IdIntegrador = idIntegrador;
 }
 
-/** The listing text without markup: every run from a "<" to the next ">" is dropped. */
-export function stripMarkup(text: unknown): unknown {
-  return typeof text === 'string' ? text.replace(/<[^>]*>/g, '') : text;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * The service's record made ready for the form: its questions dropped and its text freed of
- * markup; every other key stays as it came.
+ * The service's record made ready for the form: its questions dropped, its text made plain, and
+ * a missing amenity or room group taken from the template so that steps 9 and 10 have switches;
+ * every other key stays as it came. A record without a property part is no listing the form can
+ * edit: null.
  */
-export function editedAviso(reply: Aviso): Aviso {
-  delete reply.Preguntas;
-  reply.TextoWeb = stripMarkup(reply.TextoWeb) as Aviso['TextoWeb'];
-  return reply;
+export function editedAviso(reply: unknown): Aviso | null {
+  if (!isRecord(reply) || !isRecord(reply['Inmueble'])) return null;
+  const aviso = reply as unknown as Aviso;
+  delete aviso.Preguntas;
+  if (typeof aviso.TextoWeb === 'string') aviso.TextoWeb = plainText(aviso.TextoWeb);
+  const place = aviso.Inmueble as unknown as Record<string, unknown>;
+  for (const group of FLAG_GROUPS) {
+    if (!isRecord(place[group])) place[group] = copyListingTemplate().Inmueble[group];
+  }
+  return aviso;
 }
 
 /** The picture entries of an edited listing: their addresses only, at https. */
@@ -54,10 +67,9 @@ export function editedImages(aviso: Aviso): PictureEntry[] {
     .map((picture) => ({ path: toHttps(picture.URLImagen) ?? picture.URLImagen }));
 }
 
-/** The type code read as a whole number; anything else is 0 (no type). */
-export function typeCode(code: unknown): number {
-  const n = Math.trunc(Number(code));
-  return Number.isFinite(n) ? n : 0;
+/** The name of the sub-record of a type code; undefined for a code that names no type. */
+export function subRecordName(code: unknown): TypeSubRecordKey | undefined {
+  return propertyTypeByNumber(typeCode(code))?.subRecord;
 }
 
 /**
@@ -70,7 +82,7 @@ export function setInmueble(
   code: unknown,
   freshSubRecord: (name: TypeSubRecordKey) => SubRecordFields,
 ): SubRecordFields | null {
-  const name = propertyTypeByNumber(typeCode(code))?.subRecord;
+  const name = subRecordName(code);
   if (!name) return null;
   const place = aviso.Inmueble as unknown as Record<string, unknown>;
   let sub = place[name] as SubRecordFields | null | undefined;

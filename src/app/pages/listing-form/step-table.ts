@@ -1,5 +1,5 @@
 import type { Aviso } from '../../catalogs/listing-types';
-import { typeCode } from './listing-record';
+import { type SubRecordFields, typeCode } from './form-record';
 import { withinDigits } from './number-limit';
 import { detailsComplete } from './sections/details-gate';
 
@@ -9,8 +9,7 @@ export type Etapa = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 
 export type AccionFormulario = 'n' | 'e';
 
-/** The current type sub-record, as the steps bind it (twins included). */
-export type SubRecordFields = Record<string, unknown>;
+export type { SubRecordFields } from './form-record';
 
 /** What a gate reads: the listing and its current type sub-record (absent until a type is chosen). */
 export interface GateRecord {

@@ -50,7 +50,6 @@ describe('prepareNewListing', () => {
   it('sends only the chosen type, its "ñ" keys restored, the copies made and the pictures newest first', () => {
     const { aviso, casa } = formRecord();
     const sent = prepareNewListing(aviso, casa, newPictures('C', 'B', 'A'));
-    expect(sent).toBe(aviso);
     const inmueble = sent.Inmueble as unknown as Record<string, unknown>;
     expect(inmueble['Casa']).toEqual({
       IdDormitorios: 3,
@@ -86,21 +85,19 @@ describe('prepareNewListing', () => {
     const { aviso } = formRecord();
     aviso.Inmueble.IdTipoInmueble = 3;
     const campo = aviso.Inmueble['Campo'] as Record<string, unknown>;
-    prepareNewListing(aviso, campo, []);
-    expect(aviso.Inmueble['Campo']).toBe(campo);
-    expect(aviso.Inmueble['Casa']).toBeNull();
-    expect(aviso.Imagenes).toEqual([]);
+    const sent = prepareNewListing(aviso, campo, []);
+    expect(sent.Inmueble['Campo']).toEqual(campo);
+    expect(sent.Inmueble['Casa']).toBeNull();
+    expect(sent.Imagenes).toEqual([]);
   });
 
-  it('keeps a stored key whose twin is absent, and prepares a second time as the first', () => {
-    const { aviso } = formRecord();
-    const apartamento = aviso.Inmueble['Apartamento'] as Record<string, unknown>;
-    aviso.Inmueble.IdTipoInmueble = 2;
-    prepareNewListing(aviso, apartamento, []);
-    const first = structuredClone(aviso);
-    prepareNewListing(aviso, apartamento, []);
-    expect(aviso).toEqual(first);
-    expect(aviso.Inmueble['Apartamento']).toEqual({ IdBaños: 1 });
+  it("leaves the form's record as entered, so a second send sends the same", () => {
+    const { aviso, casa } = formRecord();
+    const entered = structuredClone(aviso);
+    const first = prepareNewListing(aviso, casa, newPictures('A'));
+    expect(aviso).toEqual(entered);
+    expect(aviso.Inmueble['Casa']).toBe(casa);
+    expect(prepareNewListing(aviso, casa, newPictures('A'))).toEqual(first);
   });
 });
 
@@ -108,24 +105,52 @@ describe('prepareUpdate', () => {
   function editRecord() {
     const { aviso, casa } = formRecord();
     Object.assign(aviso, { CodigoWeb: '8936915', TextoWebPlano: 'texto viejo' });
-    Object.assign(aviso.Inmueble, { Monto: 90000, IdMoneda: 1, Apartamento: null, Campo: null, Edificio: null });
+    Object.assign(aviso.Inmueble, { Monto: 90000, IdMoneda: 1, Campo: null, Edificio: null });
     return { aviso, casa };
   }
 
   it('keeps the other sub-records, restores the "ñ" keys and copies text, price and currency anew', () => {
-    const { aviso, casa } = editRecord();
-    prepareUpdate(aviso, casa, []);
-    expect(casa).not.toHaveProperty('IdBanos');
-    expect(casa['IdBaños']).toBe(2);
-    expect(aviso.Inmueble['AlquilerTemporada']).toEqual({ Temporada: 1 });
-    expect([aviso.TextoWebPlano, aviso.Inmueble.Monto, aviso.Inmueble.IdMoneda]).toEqual(['Casa con fondo', 100000, 2]);
+    const { aviso } = editRecord();
+    const sent = prepareUpdate(aviso, ['Casa'], [], '8936915');
+    expect(sent.Inmueble['Casa']).not.toHaveProperty('IdBanos');
+    expect(sent.Inmueble['Casa']).toMatchObject({ IdBaños: 2, BañoSocial: true, AñoConstruccion: 1998 });
+    expect(sent.Inmueble['AlquilerTemporada']).toEqual({ Temporada: 1 });
+    expect([sent.TextoWebPlano, sent.Inmueble.Monto, sent.Inmueble.IdMoneda]).toEqual(['Casa con fondo', 100000, 2]);
   });
 
-  it("sends the listing's code with every picture: an added one's upload address, a kept one's own", () => {
-    const { aviso, casa } = editRecord();
+  it('after a type change sends every opened sub-record without twins, and the others as they came', () => {
+    const { aviso } = editRecord();
+    aviso.Inmueble.IdTipoInmueble = 2;
+    Object.assign(aviso.Inmueble, { Apartamento: { IdBaños: 0, IdBanos: 1 }, Local: { IdBanos: 4 } });
+    const sent = prepareUpdate(aviso, new Set(['Casa', 'Apartamento']), [], '8936915');
+    expect(sent.Inmueble['Apartamento']).toEqual({ IdBaños: 1 });
+    expect(sent.Inmueble['Casa']).toEqual({
+      IdDormitorios: 3,
+      IdBaños: 2,
+      BañoSocial: true,
+      AñoConstruccion: 1998,
+      calefaccionEstufaALeña: false,
+    });
+    expect(sent.Inmueble['Local']).toEqual({ IdBanos: 4 });
+  });
+
+  it("leaves the form's record as entered, twins included", () => {
+    const { aviso } = editRecord();
+    const entered = structuredClone(aviso);
+    prepareUpdate(aviso, ['Casa'], newPictures('nueva'), '8936915');
+    expect(aviso).toEqual(entered);
+  });
+
+  it.each([
+    ["the listing's code", '8936915', '1'],
+    ["the form's code when the record has none", null, '8936915'],
+    ["the form's code when the record's is empty", '', '8936915'],
+  ])("gives every picture %s: an added one's upload address, a kept one's own", (_name, held, formCode) => {
+    const { aviso } = editRecord();
+    aviso.CodigoWeb = held as Aviso['CodigoWeb'];
     const kept: PictureEntry = { path: 'https://fotos.example/8936915-1.jpg' };
-    prepareUpdate(aviso, casa, [...newPictures('nueva'), kept]);
-    expect(aviso.Imagenes).toEqual([
+    const sent = prepareUpdate(aviso, ['Casa'], [...newPictures('nueva'), kept], formCode);
+    expect(sent.Imagenes).toEqual([
       { URLImagen: 'https://img/nueva', IdAviso: 8936915 },
       { URLImagen: 'https://fotos.example/8936915-1.jpg', IdAviso: 8936915 },
     ]);

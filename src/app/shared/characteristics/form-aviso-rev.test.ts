@@ -157,19 +157,17 @@ describe('form summary record', () => {
     expect(MontoGastos === undefined ? {} : { MontoGastos }).toEqual(expected);
   });
 
-  it('keeps an entry whose code was cleared, and empties one whose code names no option', () => {
+  it('drops an entry whose code was cleared, and one whose code names no option', () => {
     const rev: FormAvisoRev = {};
     const house = listingOf(1);
-    rebuild(house, { IdGarage: 1, IdPadron: 2, IdTipoCocina: 2 }, rev);
+    rebuild(house, { IdGarage: 1, IdPadron: 2, IdTipoCocina: 2, GastosComunes: true, MontoGastos: 5000 }, rev);
 
-    rebuild(house, { IdGarage: 0, IdPadron: 7, IdTipoCocina: null, IdCocina: 9 }, rev);
+    rebuild(house, { IdGarage: 0, IdPadron: 7, IdTipoCocina: null, IdCocina: 9, GastosComunes: false }, rev);
 
-    expect(shown(rev)['garage']).toBe('Tiene garage');
-    expect(rev).not.toHaveProperty('padron');
-    expect(rev).not.toHaveProperty('cocina');
+    for (const entry of ['garage', 'padron', 'cocina', 'MontoGastos']) expect(rev).not.toHaveProperty(entry);
   });
 
-  it('keeps the entries of a type chosen before, and of a department left', () => {
+  it('holds nothing of a type chosen before, nor of a department left', () => {
     const rev: FormAvisoRev = {};
     rebuild(listingOf(8), { IdSeAlquila: 3 }, rev);
     const garage = listingOf(9);
@@ -177,11 +175,9 @@ describe('form summary record', () => {
 
     const summary = rebuild(garage, { IdTipo: 2 }, rev);
 
-    expect(summary).toMatchObject({
-      seAlquilaA: 'A hombres y mujeres',
-      tipoGarage: 'Semifijo',
-      departamento: 'MONTEVIDEO',
-    });
+    expect(summary).toMatchObject({ tipoGarage: 'Semifijo' });
+    expect(summary).not.toHaveProperty('seAlquilaA');
+    expect(summary).not.toHaveProperty('departamento');
   });
 
   it.each([

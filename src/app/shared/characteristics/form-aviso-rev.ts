@@ -89,10 +89,7 @@ export function stripTags(text: string): string {
   return text.replace(/<[^>]*>/g, '');
 }
 
-/**
- * An unset code keeps what an earlier rebuild found (the entry is never removed for it); a set code
- * that names no option leaves the entry empty, also when it was filled before.
- */
+/** A set code gives the option it names; an unset one, or one that names no option, gives no entry. */
 function resolveInto<E extends keyof FormAvisoRev>(
   rev: FormAvisoRev,
   entry: E,
@@ -112,9 +109,10 @@ function codeOf(sub: Fields, source: Source): unknown {
 }
 
 /**
- * Rebuilds the form's summary in place from the listing and the chosen type's sub-record (which
- * already holds the ASCII twins of the "ñ" keys). Nothing happens before a listing is there; the
- * sub-record entries are written only while a type is chosen. Codes match by strict equality.
+ * Rebuilds the form's summary in place, emptied first, from the listing and the chosen type's
+ * sub-record (which already holds the ASCII twins of the "ñ" keys). Nothing happens before a
+ * listing is there; the sub-record entries are written only while a type is chosen. Codes match by
+ * strict equality.
  */
 export function setFormAvisoRev(
   rev: FormAvisoRev,
@@ -123,6 +121,8 @@ export function setFormAvisoRev(
   catalogs: FormSummaryCatalogs,
 ): void {
   if (!aviso) return;
+  // Built afresh: a line whose source was cleared, or that belongs to a type no longer chosen, goes.
+  for (const entry of Object.keys(rev)) delete rev[entry as keyof FormAvisoRev];
   const general: Fields = aviso.Inmueble ?? {};
   const byValue =
     <O extends { value: unknown }>(options: readonly O[]) =>

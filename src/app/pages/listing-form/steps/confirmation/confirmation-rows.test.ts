@@ -269,13 +269,13 @@ describe('confirmation rows per property type', () => {
     expect(blockOf(tipo, { IdGarage: 1, EsEsquina: true, MetrosDeFrente: 3 })).toEqual([]);
   });
 
-  it('an entry left by an earlier choice shows only on the lines that follow the entry', () => {
+  it('shows nothing of an earlier choice once it is cleared or its type is left', () => {
     const rev: FormAvisoRev = {};
     blockOf(9, { IdTipo: 1, IdCobertura: 2 }, rev);
-    blockOf(1, { IdPadron: 1 }, rev);
+    blockOf(1, { IdPadron: 1, IdGarage: 1 }, rev);
 
     expect(blockOf(9, { IdTipo: 0, IdCobertura: 0 }, rev)).toEqual([]);
-    expect(blockOf(7, { IdPadron: 0 }, rev)).toEqual(['Padrón único']);
+    expect(blockOf(7, { IdPadron: 0, IdGarage: 0 }, rev)).toEqual([]);
   });
 });
 
