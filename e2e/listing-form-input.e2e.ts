@@ -115,6 +115,11 @@ test.describe('step 6', () => {
       await input.fill('');
       await input.pressSequentially(text);
       await expect(nextButton(page), `${label} "${text}"`).toBeDisabled();
+      if (text === '250.5') {
+        // Left holding no amount, the field says how to write one.
+        await field(page, /Titulo de publicación/).click();
+        await expect(form(page).getByText('Escribe el monto así: 1.250.000 o 1500,75')).toBeVisible();
+      }
       await input.fill(before);
       await expect(nextButton(page)).toBeEnabled();
     }
@@ -167,6 +172,7 @@ test('amounts written with "." for thousands and "," for decimals are sent and c
   for (const title of ['Comodidades', 'Ambientes', 'Confirmación']) await next(page, title);
 
   await expect(form(page).getByText('US$ 1.250.000')).toBeVisible();
+  await expect(form(page).getByText('Gasto Comun : $ 1.500,75')).toBeVisible();
   await form(page).getByRole('button', { name: 'Publicar aviso' }).click();
   await expect(page.getByRole('alertdialog').getByText('Aviso enviado')).toBeVisible();
   const [sent] = await sentListings();

@@ -11,10 +11,10 @@ export function detailCurrency(code: unknown): 'USD' | 'UYU' {
 }
 
 /**
- * An amount with the currency's symbol and no decimals. A value that is no number (absent, an
- * empty or non-numeric text) gives an empty text rather than a broken line.
+ * An amount with the currency's symbol and no decimals (or the digits asked for). A value that is
+ * no number (absent, an empty or non-numeric text) gives an empty text rather than a broken line.
  */
-export function formatMoney(amount: unknown, currencyCode: unknown): string {
+export function formatMoney(amount: unknown, currencyCode: unknown, digits = PRICE_DIGITS): string {
   const value =
     typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
   if (!Number.isFinite(value)) return '';
@@ -24,6 +24,6 @@ export function formatMoney(amount: unknown, currencyCode: unknown): string {
     DISPLAY_LOCALE,
     getCurrencySymbol(currency, 'wide', DISPLAY_LOCALE),
     currency,
-    PRICE_DIGITS,
+    digits,
   );
 }

@@ -139,6 +139,7 @@ describe('confirmation sections', () => {
   it.each<[string, Fields, string[]]>([
     ['pesos', { IdTipoMoneda: 1, Precio: 9500000 }, ['$ 9.500.000']],
     ['no currency shows pesos', { IdTipoMoneda: null, Precio: 1200 }, ['$ 1.200']],
+    ['cents typed show as sent', { IdTipoMoneda: 2, Precio: 1500.75 }, ['US$ 1.500,75']],
     ['no price, phone, title or text', { Precio: null, Telefono: '', TituloWeb: '', TextoWeb: '<br>' }, []],
   ])('listing rows, %s', (_name, top, expected) => {
     const listing = texts(

@@ -12,6 +12,9 @@ import {
   confirmationTypeRows,
 } from './confirmation-rows';
 
+/** The owner checks here what is sent: cents typed in the form show, whole amounts stay whole. */
+const SENT_AMOUNT_DIGITS = '1.0-2';
+
 type Fields = Record<string, unknown>;
 
 /** What the confirmation reads of the form. */
@@ -71,7 +74,10 @@ function propertyRows({ aviso, inmueble, avisoRev: rev, ubicacionStr }: Confirma
   const withRooms = ROOMS_TYPES.includes(tipo);
   const expenses =
     EXPENSES_TYPES.includes(tipo) && isSet(rev.MontoGastos)
-      ? prefixed('Gasto Comun : ', formatMoney(rev.MontoGastos, inmueble?.['IdMonedaGastos']) || null)
+      ? prefixed(
+          'Gasto Comun : ',
+          formatMoney(rev.MontoGastos, inmueble?.['IdMonedaGastos'], SENT_AMOUNT_DIGITS) || null,
+        )
       : null;
   return rows(
     ubicacionStr ? toTitleCase(ubicacionStr) : null,
@@ -87,7 +93,7 @@ function propertyRows({ aviso, inmueble, avisoRev: rev, ubicacionStr }: Confirma
 function listingRows({ aviso, avisoRev: rev }: ConfirmationInput): CharacteristicRow[] {
   return rows(
     isSet(rev.telefono) && 'Teléfono ' + String(rev.telefono),
-    isSet(rev.precio) && formatMoney(aviso?.Precio, aviso?.IdTipoMoneda),
+    isSet(rev.precio) && formatMoney(aviso?.Precio, aviso?.IdTipoMoneda, SENT_AMOUNT_DIGITS),
     isSet(rev.tituloWeb) && toTitleCase(String(rev.tituloWeb)),
     isSet(rev.textoWeb) && String(rev.textoWeb),
   );

@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, linkedSignal, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, linkedSignal, model, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { formatAmount, parseAmount } from './amount-text';
-import { insertedText, replacesZero } from './typed-text';
-
-/** What a money field lets through as typed: digits and the two marks. */
-const AMOUNT_CHARACTERS = /^[\d.,]+$/;
+import { UnsignedKeysDirective } from './unsigned-keys.directive';
 
 function heldAmount(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -18,13 +15,16 @@ function heldAmount(value: unknown): number | null {
  */
 @Component({
   selector: 'app-amount-input',
-  imports: [IonInput],
+  imports: [IonInput, UnsignedKeysDirective],
   template: `
     <ion-input
+      appUnsignedKeys
       inputmode="decimal"
       labelPlacement="stacked"
       [value]="text()"
-      (beforeinput)="filter($event)"
+      [helperText]="hinted() ? unreadableHint : undefined"
+      (ionFocus)="left.set(false)"
+      (ionBlur)="left.set(true)"
       (ionInput)="typed($event.detail.value ?? '')"
     >
       <div slot="label" class="etapa2__title"><ng-content /></div>
@@ -46,18 +46,12 @@ export class AmountInputComponent {
       previous && parseAmount(previous.value).amount === amount ? previous.value : formatAmount(amount),
   });
 
-  protected filter(event: InputEvent): void {
-    const inserted = insertedText(event);
-    if (inserted === null) return;
-    if (!AMOUNT_CHARACTERS.test(inserted)) {
-      event.preventDefault();
-      return;
-    }
-    if (replacesZero(this.text(), inserted)) {
-      event.preventDefault();
-      this.typed(inserted);
-    }
-  }
+  /** Said under a text that reads as no amount ("250.5"), which otherwise only holds the step back. */
+  protected readonly unreadableHint = 'Escribe el monto así: 1.250.000 o 1500,75';
+  protected readonly left = signal(false);
+  // Only once the field is left: "1500," on its way to "1500,75" reads as no amount yet, and a hint
+  // that came and went with each key would make the field jump.
+  protected readonly hinted = computed(() => this.left() && !parseAmount(this.text()).valid);
 
   protected typed(text: string): void {
     this.text.set(text);

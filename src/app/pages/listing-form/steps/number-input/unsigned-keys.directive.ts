@@ -1,23 +1,24 @@
 import { Directive } from '@angular/core';
 import { insertedText, replacesZero } from './typed-text';
 
-/** What a measure, count or year lets through: digits and a decimal mark, so no sign and no exponent. */
-const MEASURE_CHARACTERS = /^[\d.,]+$/;
+/** What a measure, count, year or amount lets through: digits and the marks, so no sign and no exponent. */
+const UNSIGNED_CHARACTERS = /^[\d.,]+$/;
 
 /**
- * On a number field of measures, counts or years: nothing negative can be typed or pasted, and a
- * field showing 0 takes the first digit typed in place of the 0.
+ * On a number field of measures, counts, years or amounts: nothing negative can be typed or pasted,
+ * and a field showing 0 takes the first digit typed in place of the 0. The 0 is replaced in the
+ * field itself, at once: a replacement left to the next render loses the keys typed before it.
  */
 @Directive({
-  selector: 'ion-input[appMeasureKeys]',
+  selector: 'ion-input[appUnsignedKeys]',
   host: { '(beforeinput)': 'filter($event)' },
 })
-export class MeasureKeysDirective {
+export class UnsignedKeysDirective {
   protected filter(event: InputEvent): void {
     const inserted = insertedText(event);
     const field = event.target;
     if (inserted === null || !(field instanceof HTMLInputElement)) return;
-    if (!MEASURE_CHARACTERS.test(inserted)) {
+    if (!UNSIGNED_CHARACTERS.test(inserted)) {
       event.preventDefault();
       return;
     }
