@@ -19,11 +19,5 @@ export function formatMoney(amount: unknown, currencyCode: unknown, digits = PRI
     typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
   if (!Number.isFinite(value)) return '';
   const currency = detailCurrency(currencyCode);
-  return formatCurrency(
-    value,
-    DISPLAY_LOCALE,
-    getCurrencySymbol(currency, 'wide', DISPLAY_LOCALE),
-    currency,
-    digits,
-  );
+  return formatCurrency(value, DISPLAY_LOCALE, getCurrencySymbol(currency, 'wide', DISPLAY_LOCALE), currency, digits);
 }
