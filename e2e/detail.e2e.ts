@@ -464,12 +464,14 @@ test.describe('failed loads', () => {
 
 test('a long street wraps inside the screen', async ({ page }) => {
   const code = await seededCode(1, 1);
-  const street = 'Bulevar '.repeat(625);
+  // One unbroken word of 5000 characters: nowhere to break but inside it.
+  const street = 'B'.repeat(5000);
   await editListing(page, code, (aviso) => (aviso.Inmueble.Calle = street));
   await openListing(page, code);
 
   const row = page.locator('li.street');
-  await expect(row).toContainText(street.trim().slice(0, 40));
+  await expect(row).toContainText(street.slice(0, 40));
+  expect(await row.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
   const box = (await row.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);

@@ -2,7 +2,7 @@
 // with a token the service no longer takes. The page's clock is moved on instead of waiting: the
 // stand-in answers within seconds, the app sees tens of seconds go by.
 import { test, expect, type Page } from '@playwright/test';
-import { appRequests, listShown, ownCard } from './support/my-listings';
+import { appRequests, listShown, ownCard, ownListings } from './support/my-listings';
 import { openMyListings } from './support/listing-form';
 import { delayNext, expireTokens, refuseNext, reset, users } from './support/stand-in';
 import {
@@ -102,7 +102,9 @@ test('a create without reply for 60 s: not confirmed, the form stays, and sendin
   // The tab behind reloads its list.
   await expect.poll(async () => (await appRequests('getMisAvisos')).length).toBeGreaterThan(listLoads);
   // Meanwhile the service did create it.
-  await expect.poll(async () => (await sentListings()).length).toBe(1);
+  await expect
+    .poll(async () => (await ownListings(users.particular, 'V')).map((l) => l.TituloWeb))
+    .toContain(HOUSE_INFO.titulo);
   await unconfirmed.getByRole('button', { name: 'OK' }).click();
   await expect(alert(page)).toHaveCount(0);
 
@@ -115,17 +117,19 @@ test('a create without reply for 60 s: not confirmed, the form stays, and sendin
 
 test('a create not confirmed and not made is sent again on the next tap', async ({ page }) => {
   await newRoomOnConfirmation(page);
-  // Past the time limit, the connection is dropped: the service made nothing.
+  // Past the time limit the service refuses it: nothing was made.
   await delayNext('altaAviso', 3000);
   await refuseNext('altaAviso', 'Rechazado a destiempo');
   await sendAndWait(page, 'Publicar aviso', 61);
+  await expect.poll(async () => (await appRequests('altaAviso'))[0]?.status).toBe(200);
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(alert(page)).toHaveCount(0);
 
   await form(page).getByRole('button', { name: 'Publicar aviso' }).click();
   await expect(page.getByRole('alertdialog').getByText('Aviso enviado')).toBeVisible();
   expect(await appRequests('altaAviso')).toHaveLength(2);
-  expect((await sentListings()).map((l) => l.TituloWeb)).toEqual([HOUSE_INFO.titulo]);
+  const titles = (await ownListings(users.particular, 'V')).map((l) => l.TituloWeb);
+  expect(titles.filter((t) => t === HOUSE_INFO.titulo)).toHaveLength(1);
 });
 
 test.describe('an expired session', () => {

@@ -50,6 +50,7 @@ import {
 } from '../../shared/write-outcome';
 import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
 import type { PictureEntry } from './steps/pictures/picture-entry';
+import { presentToast } from '../../shared/toast';
 
 export type { AccionFormulario } from './step-table';
 
@@ -359,9 +360,8 @@ export class AvisoFormPage implements OnInit {
     return loader;
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2000, position: 'bottom' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return presentToast(this.toastController, message);
   }
 
   /**
