@@ -33,6 +33,7 @@ import {
 } from './own-listing-card';
 
 const ACCEPTED = 4;
+const HELD_ACTIONS: ReadonlySet<CardAction> = new Set(['editar', 'cancelar', 'republicar']);
 const CHANGE_DELAY_NOTICE = 'La actualización del aviso puede demorar algunos minutos';
 
 /** The two confirmed changes of a listing: what they ask, call and say. */
@@ -92,6 +93,8 @@ export class AvisoCompactComponent implements OnInit {
   summary_ubicacion = '';
   protected price: CardPrice | null = null;
   protected readonly links = signal<CardLink[]>([]);
+  /** True from a tap on a held action until it has ended. */
+  private acting = false;
 
   ngOnInit(): void {
     this.setStatus();
@@ -149,16 +152,33 @@ export class AvisoCompactComponent implements OnInit {
     return showErrorAlert(this.alertController, message);
   }
 
+  /**
+   * One tap, one action: while the form or a confirmation of this card is opening or open, or its
+   * change is on its way, a further tap on "Editar", "Cancelar " or "Republicar " does nothing.
+   */
   protected run(action: CardAction): void {
     const code = this.aviso.CodigoWeb;
+    const held = HELD_ACTIONS.has(action);
+    if (held && this.acting) return;
     const runs: Record<CardAction, () => Promise<unknown>> = {
       ver: () => this.showAviso(code),
-      editar: () => this.openEditAviso(code),
+      editar: () => this.openEditAviso(code).then(() => this.formClosed()),
       cancelar: () => this.cancelarAviso(code),
       republicar: () => this.republicarAviso(code),
       preguntas: () => this.goToAviso(),
     };
-    runs[action]().catch((error: unknown) => console.error(`The action "${action}" failed`, error));
+    if (held) this.acting = true;
+    runs[action]()
+      .catch((error: unknown) => console.error(`The action "${action}" failed`, error))
+      .finally(() => {
+        if (held) this.acting = false;
+      });
+  }
+
+  /** Resolves once the sheet just opened over the tab (the listing form) has gone. */
+  private async formClosed(): Promise<void> {
+    const sheet = await this.modalController.getTop();
+    await sheet?.onDidDismiss();
   }
 
   private refreshLinks(): void {
