@@ -146,9 +146,7 @@ test.describe('an expired session', () => {
     expect(await appRequests('login')).toHaveLength(logins + 1);
   });
 
-  test('when the new login fails too, it says the session expired and the form keeps everything', async ({
-    page,
-  }) => {
+  test('when the new login fails too, it says the session expired and the form keeps everything', async ({ page }) => {
     await openEdit(page);
     await expireTokens(users.abonado.email);
     await refuseNext('login', 'Credenciales no válidas');

@@ -5,7 +5,8 @@ import { openApp } from './support/app';
 import { aPicture, form, formTitle, pickPicture, startNewListing, walkRoomToPictures } from './support/listing-walk';
 import { reset, users } from './support/stand-in';
 
-const toastBox = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).locator('.toast-wrapper');
+const toastBox = (page: Page, text: string) =>
+  page.locator('ion-toast').filter({ hasText: text }).locator('.toast-wrapper');
 
 /** The toast lies wholly above `bar`. */
 async function expectAbove(toast: Locator, bar: Locator): Promise<void> {
