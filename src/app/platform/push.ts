@@ -1,6 +1,6 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { PushClient, PushData, PushDeviceIds, PushHandler, PushNotification } from './push-types';
+import type { PushClient, PushDeviceIds, PushHandler, PushNotification } from './push-types';
 
 export type { PushClient, PushData, PushDeviceIds, PushHandler, PushNotification } from './push-types';
 
