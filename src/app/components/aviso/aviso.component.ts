@@ -14,7 +14,6 @@ import { currencyOf } from '../../shared/price';
 import { CardListing, FavoritesList, pictureOf, placeLine, priceOf, typeLine } from './aviso-card';
 import { presentToast } from '../../shared/toast';
 
-
 /**
  * A listing inside a list (search results, favorites): picture, price, type and place lines, the
  * advertiser's phone and, for a logged-in user, the favorite heart.
