@@ -310,6 +310,23 @@ test.describe('logout', () => {
     expect((await state()).hub).toHaveLength(1);
   });
 
+  test('leaves the login form empty; a refused login keeps what was typed', async ({ page }) => {
+    const email = page.getByLabel('Correo Electrónico');
+    const secret = page.getByLabel('Contraseña');
+    await refuseNext('login', 'Contraseña incorrecta');
+    await fillLogin(page, PARTICULAR.email, 'otra-clave');
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(email).toHaveValue(PARTICULAR.email);
+    await expect(secret).toHaveValue('otra-clave');
+
+    await logIn(page);
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+    await expect(email).toHaveValue('');
+    await expect(secret).toHaveValue('');
+  });
+
   test('a device id that arrives after the logout changes nothing', async ({ page }) => {
     await logIn(page);
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();

@@ -1,5 +1,6 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, stored } from './support/app';
+import { expectShownPartUncovered } from './support/on-screen';
 import { failNext, listing, requests, reset, users } from './support/stand-in';
 
 const STAND_IN = 'http://localhost:3100';
@@ -459,4 +460,26 @@ test.describe('failed loads', () => {
     await expect(page.locator('ion-alert').getByText('No ha sido posible procesar la solicitud')).toBeVisible();
     expect(await requests({ op: 'getAviso' })).toEqual([]);
   });
+});
+
+test('a long street wraps inside the screen', async ({ page }) => {
+  const code = await seededCode(1, 1);
+  // One unbroken word of 5000 characters: nowhere to break but inside it.
+  const street = 'B'.repeat(5000);
+  await editListing(page, code, (aviso) => (aviso.Inmueble.Calle = street));
+  await openListing(page, code);
+
+  const row = page.locator('li.street');
+  await expect(row).toContainText(street.slice(0, 40));
+  expect(await row.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+  const box = (await row.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const scrollWidth = await page.locator('app-ficha ion-content').evaluate(async (el: any) => {
+    const scroller = await el.getScrollElement();
+    return scroller.scrollWidth - scroller.clientWidth;
+  });
+  expect(scrollWidth).toBe(0);
+  await row.scrollIntoViewIfNeeded();
+  await expectShownPartUncovered(row);
 });

@@ -63,8 +63,12 @@ test('the third onboarding slide: title, rows clear of the pager dots, the last 
 }) => {
   await openApp(page, '/bienvenida', { onBoarging: undefined });
   await page.getByRole('button', { name: 'Filtrar Avisos' }).click();
+  const heading = page.locator('swiper-slide.swiper-slide-active').getByRole('heading');
+  await expect(heading).toHaveText('¿Qué quieres hacer?');
   await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(heading).toHaveText('¿Qué tipo de inmueble?');
   await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(heading).toHaveText('¿En qué lugar?');
   const slide = page.locator('swiper-slide').nth(2);
   await expect(page.getByRole('button', { name: 'Filtrar' })).toBeVisible();
   await expect.poll(() => slide.evaluate((s) => s.getBoundingClientRect().left)).toBe(0);

@@ -149,9 +149,23 @@ test.describe('a new listing', () => {
     await form.getByRole('textbox', { name: 'Esquina' }).fill('Lavalleja');
     await expect(next).toBeEnabled();
 
-    for (let step = 4; step > 1; step--) await back.click();
+    // Each tap once the step it leads to shows: the operation, the type, the department.
+    const steps = [
+      form.getByRole('radio', { name: 'Alquiler' }),
+      form.getByRole('radio', { name: 'Garage' }),
+      form.getByRole('radio', { name: 'Rocha' }),
+    ];
+    for (const shown of steps) {
+      await back.click();
+      await expect(shown).toBeVisible();
+    }
     await form.getByRole('radio', { name: 'Rocha' }).click();
-    for (let step = 1; step < 4; step++) await next.click();
+    for (const shown of [steps[1], steps[0]]) {
+      await next.click();
+      await expect(shown).toBeVisible();
+    }
+    await next.click();
+    await expect(frame(form).title).toHaveText('Datos del inmueble');
     await expect(form.locator('ion-select').filter({ hasText: 'Barrio o Localidad' })).toContainText('Ninguno');
     await expect(next).toBeDisabled();
   });
@@ -188,10 +202,18 @@ test.describe('an edit', () => {
     const [load] = await requests({ op: 'getAvisoUsuario' });
     expect(load.path).toBe(`/v1/misavisos/${code}`);
 
-    // Back through the steps of the type to the location and basic data.
+    // Back through the steps of the type to the location and basic data, each tap once the title
+    // of the step before has come.
     const calle = form.getByRole('textbox', { name: 'Calle' });
-    for (let clicks = 0; clicks < 8 && !(await calle.isVisible()); clicks++) await back.click();
-    await expect(title).toHaveText('Datos del inmueble');
+    // A field or a plot (types 3 and 4) has no amenity or room steps; the map and pictures steps
+    // have no title.
+    const extras = [3, 4].includes(Number(stored.Inmueble.IdTipoInmueble)) ? [] : ['Ambientes', 'Comodidades'];
+    for (const shown of [...extras, 'Datos adicionales', '', 'Información del aviso', '', 'Datos del inmueble']) {
+      await back.click();
+      if (shown) await expect(title).toHaveText(shown);
+      else await expect(title).toHaveCount(0);
+    }
+    await expect(calle).toBeVisible();
     await expect(calle).toHaveValue(stored.Inmueble.Calle);
     await expect(form.getByRole('textbox', { name: 'Esquina' })).toHaveValue(stored.Inmueble.Esquina);
     await expect(form.locator('ion-select').filter({ hasText: 'Barrio o Localidad' })).not.toContainText('Ninguno');

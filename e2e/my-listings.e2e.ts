@@ -11,6 +11,7 @@ import {
   ownCards,
   ownListings,
 } from './support/my-listings';
+import { animationsDone } from './support/on-screen';
 import { failNext, refuseNext, requests, reset, users } from './support/stand-in';
 import { openAppAsStoredUser, storedUser } from './support/stored-login';
 
@@ -248,6 +249,45 @@ test.describe('the card links', () => {
 
       await expect(page).toHaveURL(new RegExp(`/aviso-preguntas/${asked.CodigoWeb}/${status}$`));
       await expect(page.locator('app-ficha-preguntas .status')).toHaveText(status);
+    });
+  }
+});
+
+test.describe('one tap, one action', () => {
+  test('a double tap on "Editar" opens one form', async ({ page }) => {
+    const [first] = await ownListings(users.abonado, 'V');
+    await openMyListingsAs(page, users.abonado);
+
+    await ownCard(page, first.TituloWeb).getByRole('button', { name: 'Editar' }).dblclick();
+    await expect(page.locator('app-aviso-form ion-title')).toHaveText('Edita tu aviso');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await animationsDone(page);
+    await expect(page.locator('app-aviso-form')).toHaveCount(1);
+    expect(await requests({ op: 'getAvisoUsuario' })).toHaveLength(1);
+  });
+
+  for (const [link, status, op] of [
+    ['Cancelar ', 'V', 'cancelarAviso'],
+    ['Republicar ', 'C', 'republicarAviso'],
+  ] as const) {
+    test(`a double tap on "${link}" asks once and sends once`, async ({ page }) => {
+      const [first] = await ownListings(users.abonado, status);
+      await openMyListingsAs(page, users.abonado);
+      if (status === 'C') {
+        await tab(page).locator('.status-chip').click();
+        await alert(page).getByRole('radio', { name: 'Cancelado' }).click();
+        await alert(page).getByRole('button', { name: 'Filtrar' }).click();
+        await listShown(page, 'Cancelados');
+      }
+
+      await ownCard(page, first.TituloWeb).getByRole('button', { name: link }).dblclick();
+      await expect(alert(page).getByText('Confirmación')).toBeVisible();
+      await animationsDone(page);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await alert(page).getByRole('button', { name: 'Si' }).click();
+      await expect(alert(page).getByRole('button', { name: 'Volver' })).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      expect(await requests({ op })).toHaveLength(1);
     });
   }
 });

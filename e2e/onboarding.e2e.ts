@@ -78,6 +78,7 @@ test.describe('onboarding', () => {
 
     // Back and forth keeps the earlier choices; choosing another operation moves on again.
     await footer.getByRole('button', { name: 'Atrás' }).click();
+    await expectSlide(page, '¿Qué tipo de inmueble?');
     await footer.getByRole('button', { name: 'Atrás' }).click();
     await expectSlide(page, '¿Qué quieres hacer?');
     await expect(activeSlide(page).getByRole('radio', { name: 'Alquiler' })).toBeChecked();
@@ -115,6 +116,7 @@ test.describe('onboarding', () => {
     await choose(page, 'Venta');
     await expectSlide(page, '¿Qué tipo de inmueble?');
     await page.locator('ion-footer').getByRole('button', { name: 'Siguiente' }).click();
+    await expectSlide(page, '¿En qué lugar?');
     await page.locator('ion-footer').getByRole('button', { name: 'Filtrar' }).click();
     expect([...(await searchTabAddress(page)).searchParams]).toEqual([['operacionId', 'V']]);
   });

@@ -1,8 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { blockingViolations } from './support/a11y';
+import { animationsDone } from './support/on-screen';
 import { openApp } from './support/app';
 import { appRequests, openMyListingsAs, ownCard } from './support/my-listings';
-import { failNext, listing, refuseNext, reset, users } from './support/stand-in';
+import { delayNext, failNext, listing, putListing, refuseNext, reset, users } from './support/stand-in';
 import { freshToken, openAppAsStoredUser, storedUser } from './support/stored-login';
 
 const MONTHS = ['ene.', 'feb.', 'mar.', 'abr.', 'may.', 'jun.', 'jul.', 'ago.', 'set.', 'oct.', 'nov.', 'dic.'];
@@ -232,4 +233,66 @@ test.describe('a listing that cannot be shown leaves only the back button', () =
     await expect(questionsPage(page).locator('.price-line')).toHaveCount(0);
     expect(await appRequests('getAvisoUsuario')).toEqual([]);
   });
+});
+
+test('a question whose id comes as a text of digits can be answered like any other', async ({ page }) => {
+  const { code, title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  const { aviso } = await listing(code);
+  aviso.Preguntas[open].Id = String(preguntas[open].Id);
+  await putListing(code, aviso);
+  await openFromCard(page, title);
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  await answerBox(page, preguntas[open].Texto).fill('Sí.');
+  await sendButton(page).click();
+
+  await expect(answerModal(page)).toHaveCount(0);
+  await expect(rows(page).nth(open).locator('.answer span')).toHaveText('Sí.');
+  const [sent] = await appRequests('setRespuesta');
+  expect(sent.body).toMatchObject({ Id: preguntas[open].Id });
+});
+
+test('while an answer is on its way, "Cancelar" and the back button wait for it; the page then shows it', async ({
+  page,
+}) => {
+  const { title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+  await delayNext('setRespuesta', 1500);
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  await answerBox(page, preguntas[open].Texto).fill('Sí, sigue disponible.');
+  await sendButton(page).click();
+  const cancel = answerModal(page).getByRole('button', { name: 'Cancelar' });
+  await expect(cancel).toBeDisabled();
+  await expect(sendButton(page)).toBeDisabled();
+  await page.evaluate(() => (window as any).__tavelo.backButton.press());
+  await expect(answerModal(page).getByText('Tu respuesta')).toBeVisible();
+
+  await expect(answerModal(page)).toHaveCount(0);
+  await expect(rows(page).nth(open).locator('.answer span')).toHaveText('Sí, sigue disponible.');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await appRequests('setRespuesta')).toHaveLength(1);
+});
+
+test('the answer takes at most 2000 characters', async ({ page }) => {
+  const { title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  const box = answerBox(page, preguntas[open].Texto);
+  await box.fill('a'.repeat(2100));
+  await expect(box).toHaveValue('a'.repeat(2000));
+});
+
+test('a second tap on "Responder" while its modal opens opens no second modal', async ({ page }) => {
+  const { title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).dblclick();
+  await expect(answerBox(page, preguntas[open].Texto)).toBeVisible();
+  await animationsDone(page);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
 });

@@ -75,6 +75,17 @@ describe('keys and token', () => {
     expect(res.status).toBe(401);
   });
 
+  it('expires every token of one user, and only theirs, until the next login', async () => {
+    const [first, second, other] = [await login(), await login(), await login(SEED_USERS.particular)];
+    const expired = await admin('expire-tokens', { email: SEED_USERS.abonado.email });
+    expect(expired).toEqual({ expired: 2 });
+    for (const token of [first, second]) {
+      expect((await call('/v1/favoritos', { headers: { Token: token } })).status).toBe(401);
+    }
+    expect((await call('/v1/favoritos', { headers: { Token: other } })).status).toBe(200);
+    expect((await call('/v1/favoritos', { headers: { Token: await login() } })).status).toBe(200);
+  });
+
   it('refuses the hub without its Api-Key and the upload without its user-key', async () => {
     const hub = await fetch(`${base}/api/v1/usuario/100201`, { method: 'DELETE', headers: { 'Api-Key': KEY } });
     const upload = await fetch(`${base}/api/upload`, {

@@ -65,6 +65,9 @@ export const delayNext = (op: Operation, ms: number, times = 1) => admin('POST',
 /** Every operation answered after `ms` milliseconds until the next reset (0 turns it off). */
 export const setDelay = (ms: number) => admin('PUT', 'delay', { ms });
 
+/** Every token the stand-in gave the user stops being valid: their next calls with one get 401. */
+export const expireTokens = (email: string) => admin<{ expired: number }>('POST', 'expire-tokens', { email });
+
 export interface StandInState {
   favoritos: Record<string, string[]>;
   saldos: Record<string, { abono: number | null; gratis: { CodigoRubro: number; Cantidad: number }[] }>;

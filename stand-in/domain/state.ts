@@ -58,6 +58,15 @@ export class State {
     return token;
   }
 
+  /** Every token issued to the account stops being valid, as when the service lets a session expire. */
+  expireTokens(account: Account): number {
+    let expired = 0;
+    for (const [token, cliCod] of this.tokens) {
+      if (cliCod === account.cliCod && this.tokens.delete(token)) expired++;
+    }
+    return expired;
+  }
+
   listing(code: string | number): Listing | undefined {
     return this.listings.get(String(code));
   }

@@ -92,6 +92,13 @@ export function adminRoutes({ state, recorder, controls, operations }: AdminDeps
       controls.globalDelayMs = ctx.body.ms;
       return json(controls.pending());
     }),
+    admin('POST', 'expire-tokens', (ctx) => {
+      const problem = validate(object({ email: string() }, { exact: true }), ctx.body);
+      if (problem) throw new HttpError(400, problem);
+      const account = state.accounts.find((a) => a.email.toLowerCase() === ctx.body.email.toLowerCase());
+      if (!account) throw new HttpError(404, 'Usuario desconocido');
+      return json({ expired: state.expireTokens(account) });
+    }),
     admin('GET', 'controls', () => json(controls.pending())),
     admin('GET', 'operations', () => json([...known])),
     admin('GET', 'state', () =>

@@ -165,7 +165,7 @@ function askQuestion({ params, body, state, account }: RouteContext): Reply {
 function answerQuestion({ body, state, account }: RouteContext): Reply {
   const listing = state.ownListing(account, body.codigoWeb);
   if (!listing) return refused('No se encontró el aviso');
-  const pregunta = (listing.aviso.Preguntas as Pregunta[]).find((q) => q.Id === body.Id);
+  const pregunta = (listing.aviso.Preguntas as Pregunta[]).find((q) => String(q.Id) === String(body.Id));
   if (!pregunta) return refused('No se encontró la pregunta');
   if (pregunta.Respuesta) return refused('La pregunta ya fue respondida');
   pregunta.Respuesta = {

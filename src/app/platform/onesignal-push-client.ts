@@ -1,5 +1,5 @@
 import OneSignal, { type OSNotification, type OneSignalPlugin } from 'onesignal-cordova-plugin';
-import type { PushClient, PushData, PushDeviceIds, PushHandler, PushNotification } from './push';
+import type { PushClient, PushData, PushDeviceIds, PushHandler, PushNotification } from './push-types';
 
 /** What the client uses of the push service's plugin. */
 export interface OneSignalApi {

@@ -2,6 +2,7 @@ import { InjectionToken, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { type ToastMaker, injectToasts } from '../ionic/lazy-controllers';
 import { callLog } from './call-log';
+import { presentToast } from '../shared/toast';
 
 /** What is handed to the share sheet: a message, its subject and a link; never a file. */
 export interface ShareContent {
@@ -44,8 +45,7 @@ export class BrowserShareSheet implements ShareSheet {
       console.log('The link could not be copied', error);
       return;
     }
-    const toast = await this.toasts.create({ message: LINK_COPIED, duration: 2000, position: 'bottom' });
-    await toast.present();
+    await presentToast(this.toasts, LINK_COPIED);
   }
 }
 

@@ -1,16 +1,7 @@
 import { Injectable } from '@angular/core';
 import { injectModals } from '../ionic/lazy-controllers';
 import { callLog } from './call-log';
-
-/** Only an id of this form is ever put into an embed address. */
-export function isYoutubeVideoId(id: unknown): id is string {
-  return typeof id === 'string' && /^[A-Za-z0-9_-]{11}$/.test(id);
-}
-
-/** YouTube's embed page for a video id already checked with `isYoutubeVideoId`. */
-export function youtubeEmbedUrl(videoId: string): string {
-  return 'https://www.youtube.com/embed/' + videoId;
-}
+import { isYoutubeVideoId } from './youtube-embed';
 
 /**
  * Plays a YouTube video by its id: a modal of our own holding YouTube's embed page, on the phone

@@ -5,7 +5,7 @@ import { AvisoService } from './aviso.service';
 import { ENVIRONMENT, SITE_SETTINGS, environment, siteSettings } from './environment';
 import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';
-import { FAILURE_TEXT } from './request-failure';
+import { FAILURE_TEXT, UNCONFIRMED_TEXT } from './request-failure';
 import { provideServiceTesting } from './service-testing';
 import { aUser } from './user-fixture';
 import { Aviso } from './models/aviso';
@@ -168,7 +168,9 @@ const OPERATIONS: Operation[] = [
     body: null,
   },
 ];
-const TIMED = OPERATIONS.filter((op) => op.name !== 'deleteFavorito');
+const LISTING_WRITES = ['createAviso', 'updateAviso', 'republicarAviso', 'cancelarAviso'];
+const TIMED = OPERATIONS.filter((op) => op.name !== 'deleteFavorito' && !LISTING_WRITES.includes(op.name));
+const WRITES = OPERATIONS.filter((op) => LISTING_WRITES.includes(op.name));
 const WITH_TOKEN = OPERATIONS.filter((op) => op.token);
 
 /** What a subscriber saw. */
@@ -327,6 +329,18 @@ describe('AvisoService', () => {
       expect(outcome.error).toBeUndefined();
       vi.advanceTimersByTime(1);
       expect(outcome.error).toBe(FAILURE_TEXT);
+      expect(req.cancelled).toBe(true);
+    });
+
+    it.each(WRITES)('$name waits 60000 ms for a reply, then ends as not confirmed', ({ call }) => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const outcome = follow(call(TestBed.inject(AvisoService)));
+      const req = only();
+      vi.advanceTimersByTime(59999);
+      expect(outcome.error).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(outcome.error).toBe(UNCONFIRMED_TEXT);
       expect(req.cancelled).toBe(true);
     });
 

@@ -1,12 +1,32 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, defer, retry } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  from,
+  retry,
+  switchMap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { ENVIRONMENT, SITE_SETTINGS } from './environment';
 import { FavoritesStore } from './favorites.store';
 import { LoginService } from './login.service';
 import { pathSegment } from './path-segment';
 import { queryStringToParams } from './query-params';
-import { mapFailure, refusedCall, timedCall } from './request-failure';
+import {
+  SESSION_EXPIRED_TEXT,
+  WRITE_TIME_LIMIT_MS,
+  isUnauthorized,
+  mapFailure,
+  mapWriteFailure,
+  refusedCall,
+  timedCall,
+} from './request-failure';
+import { SessionRenewal } from './session-renewal';
 import { Aviso } from './models/aviso';
 import { SearchReply } from './models/aviso-resumen';
 import { FavoritoEntry, FavoritosReply } from './models/favorito';
@@ -32,6 +52,10 @@ const WITH_RAW_LOG = { logRaw: true };
  *
  * Operations that need a logged-in user complete at once without a value (and send nothing) while
  * nobody is logged in; the other token-carrying operations fail with the usual error text then.
+ *
+ * The listing writes wait up to 60 s, and one whose token is refused is sent once more with a token
+ * got by logging the stored user in again; they fail with texts of their own when no reply came in
+ * time (`UNCONFIRMED_TEXT`) and when the session could not be renewed (`SESSION_EXPIRED_TEXT`).
  */
 @Injectable({ providedIn: 'root' })
 export class AvisoService {
@@ -40,6 +64,7 @@ export class AvisoService {
   private readonly site = inject(SITE_SETTINGS);
   private readonly favorites = inject(FavoritesStore);
   private readonly loginService = inject(LoginService);
+  private readonly sessionRenewal = inject(SessionRenewal);
 
   private user: User | null = null;
   private userPublished = false;
@@ -84,7 +109,7 @@ export class AvisoService {
           { Aviso: aviso, Callback: this.callback() },
           { headers },
         ),
-      { token: true, userCheck: true },
+      { token: true, userCheck: true, write: true },
     );
   }
 
@@ -101,7 +126,7 @@ export class AvisoService {
           { Callback: this.callback() },
           headers,
         ),
-      { token: true },
+      { token: true, write: true },
     );
   }
 
@@ -113,7 +138,7 @@ export class AvisoService {
           { estado: 'cancelado', Callback: this.callback() },
           headers,
         ),
-      { token: true },
+      { token: true, write: true },
     );
   }
 
@@ -231,7 +256,7 @@ export class AvisoService {
 
   private send<T>(
     request: (headers: HttpHeaders) => Observable<T> | null,
-    options: { token: boolean; userCheck?: boolean; untimed?: boolean },
+    options: { token: boolean; userCheck?: boolean; untimed?: boolean; write?: boolean },
   ): Observable<T> {
     return defer(() => {
       let headers = new HttpHeaders({ user_key: this.settings.inmueblesKey });
@@ -240,12 +265,34 @@ export class AvisoService {
         if (!token) return options.userCheck ? EMPTY : refusedCall<T>('Not sent: nobody is logged in');
         headers = headers.set('Token', token);
       }
+      if (options.write) return this.write(request, headers);
       const reply = request(headers);
       if (reply === null) return refusedCall<T>('Not sent: the listing code cannot be a path segment');
       return options.untimed
         ? reply.pipe(retry(1), mapFailure<T>(WITH_RAW_LOG))
         : reply.pipe(timedCall<T>(WITH_RAW_LOG));
     });
+  }
+
+  /**
+   * A write: its own time limit, and a token that the service refuses is renewed once and the write
+   * sent again with the new one.
+   */
+  private write<T>(request: (headers: HttpHeaders) => Observable<T> | null, headers: HttpHeaders): Observable<T> {
+    const attempt = (sent: HttpHeaders): Observable<T> =>
+      (request(sent) ?? refusedCall<T>('Not sent: the listing code cannot be a path segment')).pipe(
+        timeout(WRITE_TIME_LIMIT_MS),
+      );
+    return attempt(headers).pipe(
+      catchError((error: unknown) => {
+        if (!isUnauthorized(error)) return throwError(() => error);
+        console.error('The token was refused; logging in again', error);
+        return from(this.sessionRenewal.renew()).pipe(
+          switchMap((token) => (token ? attempt(headers.set('Token', token)) : throwError(() => SESSION_EXPIRED_TEXT))),
+        );
+      }),
+      mapWriteFailure<T>(WITH_RAW_LOG),
+    );
   }
 
   private address(path: string): string {

@@ -4,8 +4,26 @@ import { MonoTypeOperatorFunction, Observable, TimeoutError, catchError, throwEr
 /** Calls to the listings service and the notification hub give up after this long without a reply. */
 export const REPLY_TIME_LIMIT_MS = 12000;
 
+/**
+ * Listing writes (create, update, cancel, republish) wait longer: the service may be slow to make
+ * them, and a write given up on may still be made.
+ */
+export const WRITE_TIME_LIMIT_MS = 60000;
+
 /** The one error every failed call hands its caller; screens show messages of their own. */
 export const FAILURE_TEXT = 'Something bad happened;';
+
+/** A write with no reply in time: the service may have made it or not. */
+export const UNCONFIRMED_TEXT = 'No reply in time;';
+
+/** A write refused for its token, and no new token could be had. */
+export const SESSION_EXPIRED_TEXT = 'Session expired;';
+
+const UNAUTHORIZED = 401;
+
+export function isUnauthorized(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === UNAUTHORIZED;
+}
 
 export interface FailureLogOptions {
   /** Write the failure object itself before the summary line. */
@@ -44,6 +62,19 @@ function describeBody(body: unknown): string {
 export function mapFailure<T>(options: FailureLogOptions): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
     logFailure(error, options);
+    return throwError(() => FAILURE_TEXT);
+  });
+}
+
+/**
+ * A write's failure: logged, then told apart by what it means for the user: no reply in time, a
+ * token refused (again, or with no new one to be had), or any other failure.
+ */
+export function mapWriteFailure<T>(options: FailureLogOptions): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    logFailure(error, options);
+    if (error instanceof TimeoutError) return throwError(() => UNCONFIRMED_TEXT);
+    if (error === SESSION_EXPIRED_TEXT || isUnauthorized(error)) return throwError(() => SESSION_EXPIRED_TEXT);
     return throwError(() => FAILURE_TEXT);
   });
 }

@@ -3,16 +3,12 @@ import { firstValueFrom, skip } from 'rxjs';
 import { SECURE_STORE } from '../platform/secure-store';
 import { FavoritesLoader } from './favorites-loader';
 import { LoginService } from './login.service';
-import { Favorito, LoginReply, User } from './models';
+import { Favorito, LoginReply } from './models';
 import { PushSetupService, ShowPush } from './push-setup.service';
 import { UsuarioService } from './usuario.service';
 import { isAccepted } from './user-record';
 import { refreshedUser } from './refreshed-user';
-
-interface StoredCredentials {
-  user: User;
-  password: string;
-}
+import { readStoredCredentials } from './stored-credentials';
 
 /**
  * Logs a user stored by an earlier run in again, in the background and without showing anything,
@@ -32,7 +28,7 @@ export class SilentLoginService {
    * record published unchanged, so that the app works with the last token).
    */
   async run(showPush: ShowPush): Promise<Favorito[] | null> {
-    const credentials = await this.storedCredentials();
+    const credentials = await readStoredCredentials(this.loginServices, this.secureStore);
     if (!credentials) return null;
 
     // A login or logout in the account tab while this one is out is newer than anything it brings.
@@ -53,17 +49,5 @@ export class SilentLoginService {
     this.pushSetup.setUp(user, showPush);
     this.loginServices.setUser(user);
     return this.favoritesLoader.load();
-  }
-
-  private async storedCredentials(): Promise<StoredCredentials | null> {
-    try {
-      const user = await this.loginServices.readStoredUser();
-      if (!user || typeof user.email !== 'string' || user.email === '') return null;
-      const password = await this.secureStore.getPassword();
-      return password ? { user, password } : null;
-    } catch (error) {
-      console.error('Could not read the stored login', error);
-      return null;
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { isYoutubeVideoId } from '../platform/video-player';
+import { isYoutubeVideoId } from '../platform/youtube-embed';
 
 /** What can stand before a video id in a YouTube link: short links, /v/, /u/x/, embeds and watch pages. */
 const MARKERS = [/youtu.be\//y, /v\//y, /\/u\/\w\//y, /embed\//y, /watch\?/y];

@@ -3,13 +3,20 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
 import type { EstadoReply, MiAviso } from '../../services/models';
 import { confirmed } from '../../shared/confirm-alert';
 import { showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
+import {
+  SESSION_EXPIRED,
+  UNCONFIRMED_HEADER,
+  refusalReason,
+  unconfirmedMessage,
+  writeOutcome,
+} from '../../shared/write-outcome';
 import { openListingForm } from '../../pages/listing-form/open-listing-form';
 import {
   CHANGE_UNDER_WAY,
@@ -26,12 +33,15 @@ import {
 } from './own-listing-card';
 
 const ACCEPTED = 4;
+const HELD_ACTIONS: ReadonlySet<CardAction> = new Set(['editar', 'cancelar', 'republicar']);
 const CHANGE_DELAY_NOTICE = 'La actualización del aviso puede demorar algunos minutos';
 
 /** The two confirmed changes of a listing: what they ask, call and say. */
 interface ListingChange {
   question: string;
   failed: string;
+  /** What could not be confirmed, for `unconfirmedMessage`. */
+  unconfirmed: string;
   doneHeader: string;
   send: (service: AvisoService, code: string | number) => Observable<unknown>;
 }
@@ -39,6 +49,7 @@ interface ListingChange {
 const CANCEL: ListingChange = {
   question: '¿Estas seguro que quieres cancelar este aviso?',
   failed: 'No ha sido posible cancelar el aviso',
+  unconfirmed: 'si el aviso se canceló',
   doneHeader: 'Aviso cancelado',
   send: (service, code) => service.cancelarAviso(code),
 };
@@ -46,6 +57,7 @@ const CANCEL: ListingChange = {
 const REPUBLISH: ListingChange = {
   question: '¿Estas seguro que quieres republicar este aviso?',
   failed: 'No ha sido posible republicar el aviso',
+  unconfirmed: 'si el aviso se republicó',
   doneHeader: 'Aviso republicado',
   send: (service, code) => service.republicarAviso(code),
 };
@@ -81,6 +93,8 @@ export class AvisoCompactComponent implements OnInit {
   summary_ubicacion = '';
   protected price: CardPrice | null = null;
   protected readonly links = signal<CardLink[]>([]);
+  /** True from a tap on a held action until it has ended. */
+  private acting = false;
 
   ngOnInit(): void {
     this.setStatus();
@@ -138,16 +152,33 @@ export class AvisoCompactComponent implements OnInit {
     return showErrorAlert(this.alertController, message);
   }
 
+  /**
+   * One tap, one action: while the form or a confirmation of this card is opening or open, or its
+   * change is on its way, a further tap on "Editar", "Cancelar " or "Republicar " does nothing.
+   */
   protected run(action: CardAction): void {
     const code = this.aviso.CodigoWeb;
+    const held = HELD_ACTIONS.has(action);
+    if (held && this.acting) return;
     const runs: Record<CardAction, () => Promise<unknown>> = {
       ver: () => this.showAviso(code),
-      editar: () => this.openEditAviso(code),
+      editar: () => this.openEditAviso(code).then(() => this.formClosed()),
       cancelar: () => this.cancelarAviso(code),
       republicar: () => this.republicarAviso(code),
       preguntas: () => this.goToAviso(),
     };
-    runs[action]().catch((error: unknown) => console.error(`The action "${action}" failed`, error));
+    if (held) this.acting = true;
+    runs[action]()
+      .catch((error: unknown) => console.error(`The action "${action}" failed`, error))
+      .finally(() => {
+        if (held) this.acting = false;
+      });
+  }
+
+  /** Resolves once the sheet just opened over the tab (the listing form) has gone. */
+  private async formClosed(): Promise<void> {
+    const sheet = await this.modalController.getTop();
+    await sheet?.onDidDismiss();
   }
 
   private refreshLinks(): void {
@@ -156,18 +187,14 @@ export class AvisoCompactComponent implements OnInit {
 
   /**
    * Asks, sends, and counts the change as done only on `Estado` 4: a refusal shows the service's
-   * reason and a failure the change's own sentence, and either leaves the listing as it was.
+   * reason and a failure the change's own sentence, and either leaves the listing as it was. A change
+   * with no reply in time may have been made: the tab's list is reloaded and the user told to look.
    */
   private async change(change: ListingChange, code: string | number, done: () => Promise<void>): Promise<void> {
     if (!(await confirmed(this.alertController, change.question))) return;
     const loader = this.showLoader();
-    let reply: EstadoReply | undefined;
-    try {
-      reply = (await firstValueFrom(change.send(this.avisoService, code), { defaultValue: undefined })) as
-        EstadoReply | undefined;
-    } catch {
-      // The client has logged the failure.
-    }
+    const outcome = await writeOutcome(change.send(this.avisoService, code));
+    const reply = outcome.kind === 'reply' ? (outcome.reply as EstadoReply | null) : null;
     if (reply && Number(reply.Estado) === ACCEPTED) {
       this.aviso.IdEstadoAviso = CHANGE_UNDER_WAY;
       this.setStatus();
@@ -177,8 +204,18 @@ export class AvisoCompactComponent implements OnInit {
       return;
     }
     await loader.hide();
-    const reason = reply && typeof reply.Info === 'string' && reply.Info.trim() !== '' ? reply.Info : change.failed;
-    await this.presentErrorAlert(reason);
+    if (outcome.kind === 'unconfirmed') {
+      this.avisoService.updateMisAvisos();
+      return this.presentAlert(UNCONFIRMED_HEADER, unconfirmedMessage(change.unconfirmed));
+    }
+    if (outcome.kind === 'expired') return this.presentErrorAlert(SESSION_EXPIRED);
+    await this.presentErrorAlert(refusalReason(reply) ?? change.failed);
+  }
+
+  private async presentAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
   /** "Volver" fires the my-listings signal; closing the alert any other way leaves the list as it is. */

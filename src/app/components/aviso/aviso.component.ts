@@ -12,8 +12,7 @@ import { pathSegment } from '../../services/path-segment';
 import type { User } from '../../services/models';
 import { currencyOf } from '../../shared/price';
 import { CardListing, FavoritesList, pictureOf, placeLine, priceOf, typeLine } from './aviso-card';
-
-const TOAST_MS = 2000;
+import { presentToast } from '../../shared/toast';
 
 /**
  * A listing inside a list (search results, favorites): picture, price, type and place lines, the
@@ -173,7 +172,6 @@ export class AvisoComponent implements OnInit {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: TOAST_MS });
-    await toast.present();
+    await presentToast(this.toastController, message);
   }
 }

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ViewerHeaderComponent } from '../viewer-header/viewer-header.component';
-import { isYoutubeVideoId, youtubeEmbedUrl } from '../../platform/video-player';
+import { isYoutubeVideoId, youtubeEmbedUrl } from '../../platform/youtube-embed';
 
 /** YouTube's embed page of one video, full width, on a dark page. */
 @Component({

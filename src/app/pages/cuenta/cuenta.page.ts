@@ -16,6 +16,7 @@ import { UsuarioService } from '../../services/usuario.service';
 import { REQUEST_FAILED, showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { accountPageUrl, buildUser, isAccepted } from '../../services/user-record';
+import { presentToast } from '../../shared/toast';
 
 const NOTIFICATIONS_FAILED = 'No ha sido posible configurar las notificaciones';
 
@@ -132,6 +133,8 @@ export class CuentaPage implements OnInit {
 
   async logout(): Promise<void> {
     await this.loginServices.removeLogin();
+    // On a shared phone the next person must not find the last one's credentials ready to send.
+    this.loginForm.reset();
     this.user = null;
     this.isLoggedIn = false;
     await this.presentToast('Has cerrado sesión');
@@ -153,9 +156,8 @@ export class CuentaPage implements OnInit {
     return loader;
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2000 });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return presentToast(this.toastController, message);
   }
 
   presentErrorAlert(message: string): Promise<void> {

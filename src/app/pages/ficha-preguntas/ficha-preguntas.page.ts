@@ -11,6 +11,7 @@ import { formatMoney } from '../../shared/characteristics/money';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { mediumDate } from '../../shared/medium-date';
 import { listingCode } from '../../shared/listing-code';
+import type { AnswerRecord } from '../modal-respuesta/answer-record';
 import { openAnswerModal } from '../modal-respuesta/open-answer-modal';
 import { attachAnswer } from './attach-answer';
 import { ownListingSummary } from './own-listing-summary';
@@ -46,6 +47,8 @@ export class FichaPreguntasPage implements OnInit {
   protected priceTxt = '';
   /** The load has ended without a listing. */
   protected loadFailed = false;
+  /** True from a tap on "Responder" until its modal has gone. */
+  private answering = false;
 
   ngOnInit(): void {
     void this.load();
@@ -57,9 +60,19 @@ export class FichaPreguntasPage implements OnInit {
     this.summary_ubicacion = summary.ubicacion;
   }
 
-  /** Opens the answer modal for a question; an answer posted there shows under it at once. */
+  /**
+   * Opens the answer modal for a question; an answer posted there shows under it at once. One modal
+   * at a time: a second tap while one is opening or open does nothing.
+   */
   async openModalRespuestaForm(pregunta: Pregunta): Promise<void> {
-    const answer = await openAnswerModal(this.modalController, this.aviso.CodigoWeb ?? '', pregunta);
+    if (this.answering) return;
+    this.answering = true;
+    let answer: AnswerRecord | null;
+    try {
+      answer = await openAnswerModal(this.modalController, this.aviso.CodigoWeb ?? '', pregunta);
+    } finally {
+      this.answering = false;
+    }
     if (!answer || !attachAnswer(this.aviso, answer)) return;
     // Rendered first, so that the bottom scrolled to is the one with the answer in it.
     this.changeDetector.detectChanges();

@@ -38,6 +38,10 @@ import { openContactForm } from '../modal-contact-form/open-contact-form';
 import { addQuestion, hasQuestions, setQuestions } from './questions';
 import { youtubeVideoId } from '../../shared/youtube-id';
 import { SEARCH_TAB } from '../../start-page';
+import { presentToast } from '../../shared/toast';
+
+/** The detail page's notices are shorter than the app's others. */
+const DETAIL_TOAST_MS = 1500;
 
 const SHARE_MESSAGE = 'Te comparto este inmueble que vi en Tavelo\n';
 const SHARE_SUBJECT = 'MEDIUM';
@@ -226,8 +230,7 @@ export class FichaPage implements OnInit {
   }
 
   protected async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 1500, position: 'bottom' });
-    await toast.present();
+    await presentToast(this.toastController, message, DETAIL_TOAST_MS);
   }
 
   /** The page behind the alert is empty, so every way of closing the alert leads back out. */

@@ -41,8 +41,18 @@ import {
 } from './step-table';
 import { choiceSteps } from './steps/choice-list/choice-steps';
 import { prepareNewListing, prepareUpdate } from './submit-body';
+import { UnconfirmedCreate } from './unconfirmed-create';
+import {
+  SESSION_EXPIRED,
+  UNCONFIRMED_HEADER,
+  type WriteOutcome,
+  refusalReason,
+  unconfirmedMessage,
+  writeOutcome,
+} from '../../shared/write-outcome';
 import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
 import type { PictureEntry } from './steps/pictures/picture-entry';
+import { presentToast } from '../../shared/toast';
 
 export type { AccionFormulario } from './step-table';
 
@@ -53,6 +63,19 @@ const CLOSED_BY_FORM = 'form';
  * of a double tap does not land on the next step's button (a phone's double-tap interval).
  */
 const STEP_SETTLE_MS = 300;
+
+interface SendTexts {
+  failed: string;
+  /** What could not be confirmed, for `unconfirmedMessage`. */
+  unconfirmed: string;
+}
+
+const SEND_TEXTS: Record<AccionFormulario, SendTexts> = {
+  n: { failed: 'No ha sido posible crear tu aviso', unconfirmed: 'si tu aviso se creó' },
+  e: { failed: 'No ha sido posible actualizar tu aviso', unconfirmed: 'si tu aviso se actualizó' },
+};
+
+const ALREADY_LISTED = 'Tu aviso ya figura en "Mis avisos": no se envió de nuevo.';
 
 const NOT_FOUND = 5;
 const ACCEPTED = 4;
@@ -109,6 +132,7 @@ export class AvisoFormPage implements OnInit {
   zoom = 15;
   /** Held from a tap on the send button until its reply: one tap, one request. */
   protected sending = false;
+  private readonly unconfirmedCreate = new UnconfirmedCreate();
   loader: LoadingOverlay | null = null;
   /** Once closed, a load still on its way changes and says nothing. */
   private closed = false;
@@ -316,15 +340,12 @@ export class AvisoFormPage implements OnInit {
 
   /** "Publicar aviso". */
   sendAviso(): Promise<void> {
-    return this.submit(() => this.avisoService.createAviso(this.newListingBody()), 'No ha sido posible crear tu aviso');
+    return this.submit(() => this.avisoService.createAviso(this.newListingBody()), SEND_TEXTS.n);
   }
 
   /** "Actualizar aviso". */
   updateAviso(): Promise<void> {
-    return this.submit(
-      () => this.avisoService.updateAviso(this.updateBody()),
-      'No ha sido posible actualizar tu aviso',
-    );
+    return this.submit(() => this.avisoService.updateAviso(this.updateBody()), SEND_TEXTS.e);
   }
 
   private newListingBody(): Aviso {
@@ -347,27 +368,42 @@ export class AvisoFormPage implements OnInit {
 
   /**
    * One send at a time. An accepted record ends the form through the success alert; a refusal shows
-   * the service's reason, and any other reply or a failure the fixed text. The button is held from
-   * the tap until then, and stays held after a success, since the form is closing.
+   * the service's reason, a write with no reply in time says it may have been made, and any other
+   * ending the fixed text. The button is held from the tap until then, and stays held after a
+   * success, since the form is closing. A create sent again after one left unconfirmed is sent only
+   * when the user's listings do not show it made.
    */
-  private async submit(send: () => Observable<EstadoReply>, failure: string): Promise<void> {
+  private async submit(send: () => Observable<EstadoReply>, texts: SendTexts): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     const loader = this.showLoader();
-    let reply: EstadoReply | undefined;
-    try {
-      reply = await firstValueFrom(send(), { defaultValue: undefined });
-    } catch (error) {
-      console.log('The listing could not be sent', error);
-    }
+    const isNew = this.accion === 'n';
+    const listed = isNew ? await this.unconfirmedCreate.listed(this.avisoService, this.aviso.TituloWeb) : false;
+    const outcome: WriteOutcome<EstadoReply> | null = listed === false ? await writeOutcome(send()) : null;
     await loader.hide();
-    if (reply?.Estado === ACCEPTED) {
+    if (outcome?.kind === 'reply' && outcome.reply?.Estado === ACCEPTED) {
+      this.unconfirmedCreate.forget();
       await this.presentAlert();
       return;
     }
     this.sending = false;
-    if (reply?.Estado === REFUSED) await this.presentErrorAlert(String(reply.Info ?? ''));
-    else await this.presentAlertError(failure);
+    if (listed === true) return this.presentAlertError(ALREADY_LISTED);
+    if (outcome === null) return this.presentAlertError(texts.failed);
+    if (outcome.kind === 'unconfirmed') {
+      if (isNew) this.unconfirmedCreate.remember(this.aviso.TituloWeb);
+      this.avisoService.updateMisAvisos();
+      return this.presentUnconfirmed(unconfirmedMessage(texts.unconfirmed));
+    }
+    if (outcome.kind === 'expired') return this.presentAlertError(SESSION_EXPIRED);
+    const reason = outcome.kind === 'reply' && outcome.reply?.Estado === REFUSED ? refusalReason(outcome.reply) : null;
+    if (reason !== null) await this.presentErrorAlert(reason);
+    else await this.presentAlertError(texts.failed);
+  }
+
+  /** A write that may have been made: no "Error", and "OK". */
+  private async presentUnconfirmed(message: string): Promise<void> {
+    const alert = await this.alertController.create({ header: UNCONFIRMED_HEADER, message, buttons: ['OK'] });
+    await alert.present();
   }
 
   // ---- closing and feedback ----
@@ -415,9 +451,8 @@ export class AvisoFormPage implements OnInit {
     return loader;
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2000, position: 'bottom' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return presentToast(this.toastController, message);
   }
 
   /**

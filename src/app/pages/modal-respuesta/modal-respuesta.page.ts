@@ -8,13 +8,19 @@ import type { Pregunta, User } from '../../services/models';
 import { showErrorAlert } from '../../shared/error-alert';
 import { writeAccepted } from '../../shared/accepted-write';
 import { AnswerModalResult, answerRecord } from './answer-record';
+import { questionId } from './question-id';
+
+/** What the service takes as an answer. */
+export const ANSWER_MAX_LENGTH = 2000;
 
 const SEND_FAILED = 'No ha sido posible enviar tu respuesta';
 
 /**
  * The answer modal: the owner of a listing answers one question asked on it. It closes with the
  * answer once the service has taken it and with false on "Cancelar"; an answer that fails or is
- * refused keeps the modal open with its text, so that it can be sent again.
+ * refused keeps the modal open with its text, so that it can be sent again. While an answer is on
+ * its way nothing closes the modal (not "Cancelar", the back button or a tap outside): its end
+ * decides whether the page gets the answer.
  */
 @Component({
   selector: 'app-modal-respuesta',
@@ -23,7 +29,8 @@ const SEND_FAILED = 'No ha sido posible enviar tu respuesta';
   standalone: false,
 })
 export class ModalRespuestaPage implements OnInit {
-  private readonly modal = inject(IonModalToken);
+  // Not `modal`: Ionic writes its own element reference under that name and warns of the clash.
+  private readonly sheet = inject(IonModalToken);
   private readonly loginService = inject(LoginService);
   private readonly avisoService = inject(AvisoService);
   private readonly alertController = inject(AlertController);
@@ -41,22 +48,32 @@ export class ModalRespuestaPage implements OnInit {
   protected sending = false;
   private sentText = '';
 
+  protected readonly maxLength = ANSWER_MAX_LENGTH;
+
   async ngOnInit(): Promise<void> {
+    this.sheet.canDismiss = () => Promise.resolve(!this.sending);
     this.user = await this.loginService.readStoredUser();
-    this.respuestaForm = this.formBuilder.nonNullable.group({ respuesta: ['', Validators.required] });
+    this.respuestaForm = this.formBuilder.nonNullable.group({
+      respuesta: ['', [Validators.required, Validators.maxLength(ANSWER_MAX_LENGTH)]],
+    });
   }
 
   /** The question can be answered only when the opener handed over one with its id. */
   protected get answerable(): boolean {
-    return typeof this.pregunta?.Id === 'number';
+    return this.id !== null;
+  }
+
+  private get id(): number | null {
+    return questionId(this.pregunta?.Id);
   }
 
   async submitForm(): Promise<void> {
     const form = this.respuestaForm;
-    if (!form || form.invalid || this.sending || !this.answerable) return;
+    const id = this.id;
+    if (!form || form.invalid || this.sending || id === null) return;
     const text = form.controls.respuesta.value;
     this.sending = true;
-    const sent = await this.send(text);
+    const sent = await this.send(text, id);
     this.sending = false;
     if (sent) {
       this.sentText = text;
@@ -68,11 +85,11 @@ export class ModalRespuestaPage implements OnInit {
 
   closeModal(answered: boolean): Promise<boolean> {
     const result: AnswerModalResult =
-      answered && this.answerable ? answerRecord(this.pregunta.Id as number, this.sentText, this.today) : false;
-    return this.modal.dismiss(result);
+      answered && this.id !== null ? answerRecord(this.id, this.sentText, this.today) : false;
+    return this.sheet.dismiss(result);
   }
 
-  private send(text: string): Promise<boolean> {
-    return writeAccepted(this.avisoService.setRespuesta(this.codigoWeb, text, this.pregunta.Id as number), 'answer');
+  private send(text: string, id: number): Promise<boolean> {
+    return writeAccepted(this.avisoService.setRespuesta(this.codigoWeb, text, id), 'answer');
   }
 }

@@ -10,6 +10,7 @@ import { StorageKeys } from '../../../../services/storage-keys';
 import { LoadingOverlay } from '../../../../shared/loading-overlay';
 import type { PictureEntry } from './picture-entry';
 import { createFileName, uploadedPictureAddress } from './upload-reply';
+import { presentToast } from '../../../../shared/toast';
 
 export const COPY_FAILED = 'Error almacenando el archivo';
 export const UPLOAD_FAILED = 'No ha sido posible subir la imagen';
@@ -106,8 +107,7 @@ export class ListingPictures {
     return { name, path: this.files.webAddress(filePath), filePath, url };
   }
 
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2000, position: 'bottom' });
-    await toast.present();
+  private presentToast(message: string): Promise<void> {
+    return presentToast(this.toastController, message);
   }
 }

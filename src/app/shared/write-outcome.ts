@@ -1,0 +1,43 @@
+import { Observable, firstValueFrom } from 'rxjs';
+import { SESSION_EXPIRED_TEXT, UNCONFIRMED_TEXT } from '../services/request-failure';
+
+const NOT_SENT = Symbol('not sent');
+
+/**
+ * How a listing write ended: with a reply (accepted or refused, for the caller to read), not sent
+ * (the client holds no user), failed, with no reply in time (made or not: nobody knows), or refused
+ * for a session that could not be renewed.
+ */
+export type WriteOutcome<T> =
+  | { kind: 'reply'; reply: T }
+  | { kind: 'not-sent' }
+  | { kind: 'failed' }
+  | { kind: 'unconfirmed' }
+  | { kind: 'expired' };
+
+export async function writeOutcome<T>(reply: Observable<T>): Promise<WriteOutcome<T>> {
+  try {
+    const result = await firstValueFrom(reply, { defaultValue: NOT_SENT });
+    return result === NOT_SENT ? { kind: 'not-sent' } : { kind: 'reply', reply: result as T };
+  } catch (error) {
+    // The client has logged the failure already.
+    if (error === UNCONFIRMED_TEXT) return { kind: 'unconfirmed' };
+    if (error === SESSION_EXPIRED_TEXT) return { kind: 'expired' };
+    return { kind: 'failed' };
+  }
+}
+
+export const SESSION_EXPIRED = 'Tu sesión ha vencido. Inicia sesión de nuevo para continuar.';
+
+export const UNCONFIRMED_HEADER = 'Sin confirmación';
+
+/** What a write with no reply in time says, `what` being "si tu aviso se creó" and the like. */
+export function unconfirmedMessage(what: string): string {
+  return `No ha sido posible confirmar ${what}. Revisa "Mis avisos" antes de intentarlo de nuevo.`;
+}
+
+/** The refusal's own reason, when it gives one. */
+export function refusalReason(reply: unknown): string | null {
+  const info = (reply as { Info?: unknown } | null | undefined)?.Info;
+  return typeof info === 'string' && info.trim() !== '' ? info : null;
+}
