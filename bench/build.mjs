@@ -47,9 +47,10 @@ function bundlesHold(dir, ...texts) {
 export function buildFloor(outDir, deployment) {
   run([resolve('node_modules/.bin/ng'), 'build', `--output-path=${outDir}`], {}, 'The floor app build', 'bench/floor');
   const dir = browserDir(outDir);
-  if (!bundlesHold(dir, `${deployment.baseUrl}avisos/inmuebles`, deployment.inmueblesKey)) {
+  const addresses = ['avisos/inmuebles', 'obteneravisosgratis'].map((path) => deployment.baseUrl + path);
+  if (!bundlesHold(dir, ...addresses, deployment.inmueblesKey)) {
     throw new Error(
-      "The floor app does not hold the local build's search address and key: " +
+      "The floor app does not hold the local build's search and free-listings addresses and key: " +
         'bench/floor/src/environments/environment.ts must hold the values of src/environments/deployment.ts.',
     );
   }

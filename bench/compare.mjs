@@ -1,13 +1,13 @@
-// The start of the app against the floor app: each round measures both, one right after the other,
-// the first of the pair alternating from round to round so that neither always meets the machine
-// warmer or busier. Reported are both medians, their ratio, and the paired ratio: the median of the
-// rounds' own ratios, which moves much less with the machine's load than either median does.
-import { START_FIGURES } from './figures.mjs';
+// The app against the floor app (the start, the listing form): each round measures both, one right
+// after the other, the first of the pair alternating from round to round so that neither always meets
+// the machine warmer or busier. Reported are both medians, their ratio, and the paired ratio: the
+// median of the rounds' own ratios, which moves much less with the machine's load than either median.
+import { FORM_FIGURES, START_FIGURES } from './figures.mjs';
 import { median, show } from './report.mjs';
 
 export const SITES = ['app', 'floor'];
 
-/** Which site starts first in round `n` (counted from 1): the app in odd rounds, the floor in even. */
+/** Which site goes first in round `n` (counted from 1): the app in odd rounds, the floor in even. */
 export function roundOrder(n) {
   return n % 2 === 1 ? ['app', 'floor'] : ['floor', 'app'];
 }
@@ -21,11 +21,11 @@ export function ratio(app, floor) {
 const measured = (v) => typeof v === 'number' && !Number.isNaN(v);
 
 /**
- * `rounds`: one `{ app, floor }` per round, each side the figures of its start or null when it
- * failed; `errors` maps a site to the reason it failed. Returns one row per start figure.
+ * `rounds`: one `{ app, floor }` per round, each side the figures it measured or null when it
+ * failed; `errors` maps a site to the reason it failed. Returns one row per figure of `figures`.
  */
-export function compareStart(rounds, errors = {}) {
-  return START_FIGURES.map((f) => {
+export function compareRounds(figures, rounds, errors = {}) {
+  return figures.map((f) => {
     const runsOf = (site) => rounds.map((r) => r[site]?.[f.key]).filter(measured);
     const appRuns = runsOf('app');
     const floorRuns = runsOf('floor');
@@ -47,13 +47,17 @@ export function compareStart(rounds, errors = {}) {
   });
 }
 
+export const compareStart = (rounds, errors) => compareRounds(START_FIGURES, rounds, errors);
+export const compareForm = (rounds, errors) => compareRounds(FORM_FIGURES, rounds, errors);
+
 const times = (v) => (v === null ? '-' : Number.isFinite(v) ? `${v.toFixed(2)}x` : 'inf');
 
-export function printComparison(rows) {
+/** Prints `rows` of compareRounds as a table headed `title`. */
+export function printComparison(rows, title) {
   const cells = rows.map((r) => [
     r.label,
-    show(r.app, r.unit),
-    show(r.floor, r.unit),
+    show(r.app, r.unit, r.reportedFrom),
+    show(r.floor, r.unit, r.reportedFrom),
     times(r.ratio),
     r.pairs ? `${times(r.paired)} (${r.pairs})` : '-',
     [
@@ -64,7 +68,7 @@ export function printComparison(rows) {
       .join(', '),
     r.error ? 'FAILED' : r.met === null ? '' : r.met ? 'ok' : 'MISSED',
   ]);
-  const head = ['Start against the floor', 'App', 'Floor', 'Ratio', 'Paired (rounds)', 'Target', ''];
+  const head = [title, 'App', 'Floor', 'Ratio', 'Paired (rounds)', 'Target', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) => c.map((v, i) => (i >= 1 && i <= 4 ? v.padStart(widths[i]) : v.padEnd(widths[i]))).join('  ');
   console.log(['', line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript bench script without type declarations
-import { compareStart, roundOrder } from './compare.mjs';
+import { compareForm, compareStart, roundOrder } from './compare.mjs';
 
 type Side = { startMs: number; lcpMs: number; tbtMs: number } | null;
 const side = (startMs: number, tbtMs = 0): Side => ({ startMs, lcpMs: startMs, tbtMs });
@@ -70,5 +70,48 @@ describe('start against the floor', () => {
   it('reports a failed side and meets nothing', () => {
     const tbt = row([{ app: side(1000), floor: null }], 'tbtMs', { floor: 'The floor app: no cards' });
     expect(tbt).toMatchObject({ floor: null, ratio: null, met: false, error: 'The floor app: no cards' });
+  });
+});
+
+describe('listing form against the floor', () => {
+  type Taps = { formOpenMs: number; formStepMs: number; formDetailsMs: number; formLongestTaskMs: number };
+  const taps = (ms: number, longest = 0): Taps => ({
+    formOpenMs: ms,
+    formStepMs: ms,
+    formDetailsMs: ms,
+    formLongestTaskMs: longest,
+  });
+  const formRow = (rounds: { app: Taps | null; floor: Taps | null }[], key: string, errors = {}) =>
+    compareForm(rounds, errors).find((r: { key: string }) => r.key === key);
+
+  it.each([
+    {
+      name: 'a second over a floor as slow is met: there is no bound of its own',
+      app: [1000, 1000],
+      floor: [1000, 950],
+      met: true,
+    },
+    { name: 'within 1.1x as median and paired is met', app: [540, 1080], floor: [500, 1000], met: true },
+    { name: 'a paired ratio over 1.1x is missed', app: [560, 1120], floor: [500, 1000], met: false },
+  ])('each tap: $name', ({ app, floor, met }) => {
+    const rounds = app.map((a, i) => ({ app: taps(a), floor: taps(floor[i]) }));
+    for (const key of ['formOpenMs', 'formStepMs', 'formDetailsMs']) expect(formRow(rounds, key).met).toBe(met);
+  });
+
+  it.each([
+    { name: '1.4x the floor is met', app: [140, 280], floor: [100, 200], met: true },
+    { name: '1.6x the floor is missed', app: [160, 320], floor: [100, 200], met: false },
+    { name: 'none over 50 ms on either side is met', app: [0, 0], floor: [0, 0], met: true },
+    { name: 'one where the floor has none is missed', app: [60, 60], floor: [0, 0], met: false },
+  ])('longest task: $name', ({ app, floor, met }) => {
+    const rounds = app.map((a, i) => ({ app: taps(500, a), floor: taps(500, floor[i]) }));
+    expect(formRow(rounds, 'formLongestTaskMs').met).toBe(met);
+  });
+
+  it('reports a failed side on every figure and meets none', () => {
+    const rows = compareForm([{ app: null, floor: taps(500, 80) }], { app: 'The app: no "Crear aviso"' });
+    expect(rows.map((r: { met: boolean; error: string }) => [r.met, r.error])).toEqual(
+      Array(4).fill([false, 'The app: no "Crear aviso"']),
+    );
   });
 });

@@ -1,6 +1,5 @@
 // Every figure the bench reports, in the order of its tables, with the target it must stay within
 // (each target is an upper bound; figures without one are shown for context).
-import { FORM_FIGURES } from './form.mjs';
 
 export const FIGURES = [
   { key: 'initialGzip', label: 'Initial JS+CSS (gzip)', unit: 'kB', target: 210 },
@@ -13,8 +12,13 @@ export const FIGURES = [
   { key: 'heapMB', label: 'Long list: JS heap in use', unit: 'MB', target: 80 },
   { key: 'domNodes', label: 'Long list: DOM nodes', unit: '' },
   // The browser reports only tasks of 50 ms and more: 0 means none was that long.
-  { key: 'longestScrollTaskMs', label: 'Long list: longest task while scrolling', unit: 'ms', target: 100, floor: 50 },
-  ...FORM_FIGURES,
+  {
+    key: 'longestScrollTaskMs',
+    label: 'Long list: longest task while scrolling',
+    unit: 'ms',
+    target: 100,
+    reportedFrom: 50,
+  },
 ];
 
 /**
@@ -26,4 +30,19 @@ export const START_FIGURES = [
   { key: 'startMs', label: 'Start: 20 cards with pictures', unit: 'ms', ratioTarget: 1.05 },
   { key: 'lcpMs', label: 'Start: Largest Contentful Paint', unit: 'ms' },
   { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', ratioTarget: 2, target: 200 },
+];
+
+/** The listing form's three taps and their longest task, on the app and on the floor app alike. */
+export const FORM_FIGURES = [
+  { key: 'formOpenMs', label: 'Form: "Crear aviso" to step 1 in place', unit: 'ms', ratioTarget: 1.1 },
+  { key: 'formStepMs', label: 'Form: "Siguiente" to step 2', unit: 'ms', ratioTarget: 1.1 },
+  { key: 'formDetailsMs', label: 'Form: step 8 of a house', unit: 'ms', ratioTarget: 1.1 },
+  // The browser reports only tasks of 50 ms and more: 0 means none was that long.
+  {
+    key: 'formLongestTaskMs',
+    label: 'Form: longest task of those taps',
+    unit: 'ms',
+    ratioTarget: 1.5,
+    reportedFrom: 50,
+  },
 ];

@@ -1,22 +1,15 @@
 // The listing form: a user logged in through the account tab opens it with "Crear aviso" on the
-// my-listings tab, goes from step 1 to step 2, and walks a house to step 8. Three taps are timed,
-// each from the tap to the first frame at which the next screen is in place, with the longest task
-// the browser saw in between.
+// my-listings tab, goes from step 1 to step 2, and walks a house to step 8. The floor app's form
+// (bench/floor/) is opened the same way from its second tab, its user stored beforehand, and goes
+// from step 2 straight to a house's step 8. Three taps are timed, each from the tap to the first
+// frame at which the next screen is in place, with the longest task the browser saw in between.
 import { openPhone } from './browser.mjs';
+import { APP, FLOOR, STAND_IN } from './servers.mjs';
 import { need, needTime } from './scenarios/need.mjs';
 
 /** A stand-in test account (README, "Stand-in users") with free listings left. */
 const ACCOUNT = { email: 'particular@tavelo.test', password: 'Particular-2026' };
 const LIMIT_MS = 20_000;
-
-export const FORM_FIGURES = [
-  { key: 'formOpenMs', label: 'Form: "Crear aviso" to step 1 in place', unit: 'ms', target: 400 },
-  { key: 'formStepMs', label: 'Form: "Siguiente" to step 2', unit: 'ms', target: 100 },
-  { key: 'formDetailsMs', label: 'Form: "Omitir por ahora" to step 8 of a house', unit: 'ms', target: 200 },
-  // The browser reports only tasks of 50 ms and more: 0 means none was that long.
-  { key: 'formLongestTaskMs', label: 'Form: longest task of those taps', unit: 'ms', target: 100, floor: 50 },
-];
-const KEYS = FORM_FIGURES.map((f) => f.key);
 
 /**
  * Taps `locator` and waits in the page until the listing form shows `text` inside the viewport, no
@@ -99,7 +92,7 @@ async function walkHouseToMap(page, next) {
   return need(page, 'the map step\'s "Omitir por ahora"', form.getByRole('button', { name: 'Omitir por ahora' }));
 }
 
-async function measureForm({ page }) {
+async function measureAppForm({ page }) {
   await page.goto('/tabs/tab4');
   await (
     await need(page, 'the account tab\'s "Correo Electrónico"', page.getByLabel('Correo Electrónico'))
@@ -114,12 +107,37 @@ async function measureForm({ page }) {
     page.getByRole('button', { name: 'Crear aviso' }),
   );
   await page.locator('ion-loading').waitFor({ state: 'detached' });
+  return timeTaps(page, create, async (next) => walkHouseToMap(page, next));
+}
 
+/** The stand-in's login of the test account from here: the floor app has no account tab. */
+async function loginToken(deployment) {
+  const reply = await fetch(`${deployment.baseUrl}login`, {
+    method: 'POST',
+    headers: { user_key: deployment.inmueblesKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: ACCOUNT.email, password: ACCOUNT.password }),
+  });
+  const { token } = await reply.json();
+  if (!token) throw new Error(`The stand-in at ${STAND_IN} refused the login of ${ACCOUNT.email}`);
+  return token;
+}
+
+async function measureFloorForm({ page }) {
+  await page.goto('/tabs/tab2');
+  const create = await need(page, 'the floor app\'s "Crear aviso"', page.getByRole('button', { name: 'Crear aviso' }));
+  return timeTaps(page, create, async (next) => next);
+}
+
+/**
+ * The three timed taps from `create`; `toDetails(next)` goes on from step 2 and returns what the
+ * last tap taps to show step 8 of a house.
+ */
+async function timeTaps(page, create, toDetails) {
   const open = await timedTap(page, create, 'Montevideo', 'step 1 of the listing form after "Crear aviso"');
   const next = page.locator('app-aviso-form').getByRole('button', { name: 'Siguiente' });
   const step = await timedTap(page, next, 'Casa', 'step 2 of the listing form after "Siguiente"');
-  const skipMap = await walkHouseToMap(page, next);
-  const details = await timedTap(page, skipMap, 'Superficie total construida ', 'step 8 of a house');
+  const last = await toDetails(next);
+  const details = await timedTap(page, last, 'Superficie total construida ', 'step 8 of a house');
   return {
     formOpenMs: open.ms,
     formStepMs: step.ms,
@@ -128,11 +146,16 @@ async function measureForm({ page }) {
   };
 }
 
-/** One run of the form's figures on a fresh phone; `attempt` is the runner's (it records a failure once). */
-export async function measureFormRun(browser, attempt) {
-  const phone = await openPhone(browser);
+/**
+ * The form's figures of `site` ('app' or 'floor', served at `url`) on a fresh phone; throws when a
+ * screen is missing. The floor app's user is stored before its start, as the app's is kept after its
+ * login.
+ */
+export async function measureForm(browser, site, deployment, url = site === 'app' ? APP : FLOOR) {
+  const stored = site === 'floor' ? { user: { token: await loginToken(deployment) } } : {};
+  const phone = await openPhone(browser, { site: url, stored });
   try {
-    await attempt(KEYS, () => measureForm(phone));
+    return await (site === 'app' ? measureAppForm(phone) : measureFloorForm(phone));
   } finally {
     await phone.close();
   }

@@ -11,10 +11,11 @@ export function median(values) {
 }
 
 const decimals = { kB: 1, MB: 1, ms: 0, '': 0 };
-export const show = (value, unit, floor = 0) => {
+/** `value` with its unit; below `reportedFrom`, the least value the browser reports, as "< that". */
+export const show = (value, unit, reportedFrom = 0) => {
   if (value === null) return '-';
   const text = (v) => `${v.toFixed(decimals[unit])}${unit ? ' ' + unit : ''}`;
-  return value < floor ? `< ${text(floor)}` : text(value);
+  return value < reportedFrom ? `< ${text(reportedFrom)}` : text(value);
 };
 
 /** `samples` maps a figure's key to the list of its measured values; `errors` maps it to a failure. */
@@ -30,10 +31,10 @@ export function summarise(samples, errors) {
 export function printTable(rows) {
   const cells = rows.map((r) => [
     r.label,
-    show(r.value, r.unit, r.floor),
+    show(r.value, r.unit, r.reportedFrom),
     r.target === undefined ? '' : `<= ${show(r.target, r.unit)}`,
     r.runs.length > 1
-      ? `${show(Math.min(...r.runs), r.unit, r.floor)} .. ${show(Math.max(...r.runs), r.unit, r.floor)}`
+      ? `${show(Math.min(...r.runs), r.unit, r.reportedFrom)} .. ${show(Math.max(...r.runs), r.unit, r.reportedFrom)}`
       : '',
     r.error ? 'FAILED' : r.met === null ? '' : r.met ? 'ok' : 'MISSED',
   ]);

@@ -1,8 +1,9 @@
 // `npm run bench`: builds the production and the local web build and the floor app (bench/floor/),
 // starts the stand-in services (answering every call after 150 ms) and static servers of the
 // production build and of the floor app, and measures in headless Chromium with the CPU slowed down
-// 4 times: weight, the start of the app against the floor's in alternating rounds, search and a long
-// list. Prints two tables of medians and writes bench/results.json. BENCH_RUNS sets the rounds (9).
+// 4 times: weight, the start and the listing form of the app against the floor's in alternating
+// rounds, search and a long list. Prints three tables of medians and writes bench/results.json.
+// BENCH_RUNS sets the rounds (9).
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -10,10 +11,10 @@ import { join } from 'node:path';
 import { ensureChromium, ensurePackages } from '../scripts/ensure-deps.mjs';
 import { launchBrowser, openPhone, CPU_SLOWDOWN } from './browser.mjs';
 import { buildFloor, buildLocal, buildProduction } from './build.mjs';
-import { compareStart, printComparison, roundOrder } from './compare.mjs';
+import { compareForm, compareStart, printComparison, roundOrder } from './compare.mjs';
 import { localDeployment } from './deployment-values.mjs';
 import { FIGURES } from './figures.mjs';
-import { measureFormRun } from './form.mjs';
+import { measureForm } from './form.mjs';
 import { printTable, summarise, writeResults } from './report.mjs';
 import { measureLongList } from './scenarios/long-list.mjs';
 import { measureSearch } from './scenarios/search.mjs';
@@ -34,6 +35,9 @@ const fail = (keys, err) => keys.forEach((k) => (errors[k] ??= err.message));
 /** One `{ app, floor }` of start figures per round; `startErrors` names a site whose start failed. */
 const rounds = [];
 const startErrors = {};
+/** Likewise for the listing form. */
+const formRounds = [];
+const formErrors = {};
 
 /** Runs `measure` unless it already failed once (a missing screen fails every run alike). */
 async function attempt(keys, measure) {
@@ -63,6 +67,17 @@ async function startOf(browser, site, after = async () => undefined) {
   }
 }
 
+/** The listing form's figures of `site`; null when they failed (once failed, not measured again). */
+async function formOf(browser, site, deployment) {
+  if (formErrors[site]) return null;
+  try {
+    return await measureForm(browser, site, deployment);
+  } catch (err) {
+    formErrors[site] = `${site === 'app' ? 'The app' : 'The floor app'}: ${err.message}`;
+    return null;
+  }
+}
+
 async function measureScreens(servers, chromium, deployment) {
   const browser = await launchBrowser(chromium);
   const searchAfterStart = (phone) => attempt(['searchMs'], () => measureSearch(phone, deployment));
@@ -83,7 +98,13 @@ async function measureScreens(servers, chromium, deployment) {
         measureLongList(listPhone, deployment),
       );
       await listPhone.close();
-      await measureFormRun(browser, attempt);
+
+      const form = { app: null, floor: null };
+      formRounds.push(form);
+      for (const site of roundOrder(n)) {
+        log(`round ${n} of ${RUNS}: listing form of the ${site === 'app' ? 'app' : 'floor app'}`);
+        form[site] = await formOf(browser, site, deployment);
+      }
     }
   } finally {
     await browser.close();
@@ -119,13 +140,16 @@ try {
     err,
   );
   if (rounds.length === 0) startErrors.app = err.message;
+  if (formRounds.length === 0) formErrors.app = err.message;
 }
 
 rmSync(OUT, { recursive: true, force: true });
 
 const rows = summarise(samples, errors);
 const start = compareStart(rounds, startErrors);
-printComparison(start);
+const form = compareForm(formRounds, formErrors);
+printComparison(start, 'Start against the floor');
+printComparison(form, 'Listing form against the floor');
 printTable(rows);
 const output = (command) => {
   try {
@@ -146,5 +170,6 @@ writeResults('bench/results.json', rows, {
   },
   conditions: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, standInDelayMs: DELAY_MS, device: 'Pixel 7 viewport' },
   start: { figures: start, rounds },
+  form: { figures: form, rounds: formRounds },
 });
-process.exit(Object.keys(errors).length || start.some((r) => r.error) ? 1 : 0);
+process.exit(Object.keys(errors).length || [...start, ...form].some((r) => r.error) ? 1 : 0);

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,6 +6,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { sameChoice } from '../same-choice';
 import { TextCasePipe } from '../../../../shared/text-case.pipe';
+import { gradualRowCount } from '../detail-fields/gradual-reveal';
 
 /** One row of a single-choice step: the code written and the catalog label shown. */
 export interface ChoiceOption {
@@ -27,7 +28,7 @@ export interface ChoiceOption {
       <ion-list-header>
         <ion-label>{{ heading() }}</ion-label>
       </ion-list-header>
-      @for (option of options(); track option.code) {
+      @for (option of shownOptions(); track option.code) {
         <ion-item class="etapa1__item" lines="full">
           <ion-radio [value]="option.code" labelPlacement="end" justify="start" (click)="chooseAgain(option.code)">
             {{ option.label | textCase }}
@@ -45,6 +46,11 @@ export class ChoiceListStepComponent {
   readonly choose = output<number>();
 
   protected readonly sameChoice = sameChoice;
+
+  // Nineteen departments are the costliest part of opening the form on a slow phone: drawn a few
+  // rows a frame, the sheet starts moving sooner and each step shows at once.
+  private readonly shownRows = gradualRowCount(() => this.options().length);
+  protected readonly shownOptions = computed(() => this.options().slice(0, this.shownRows()));
 
   /** A tap on the chosen row changes nothing in the group, so it is reported here. */
   protected chooseAgain(code: number): void {
