@@ -11,7 +11,7 @@ const playwright = 'node_modules/.bin/playwright';
 function shardCount() {
   const asked = Number(process.env.E2E_SHARDS);
   if (Number.isInteger(asked) && asked >= 1) return asked;
-  return Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)));
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 }
 
 const ip = (...args) => spawnSync('ip', args, { stdio: 'ignore' }).status === 0;
