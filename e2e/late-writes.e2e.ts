@@ -7,14 +7,11 @@ import { openMyListings } from './support/listing-form';
 import { delayNext, expireTokens, refuseNext, reset, users } from './support/stand-in';
 import {
   HOUSE_INFO,
-  fillListingInfo,
   form,
   formTitle,
-  nextButton,
   sentListings,
   startNewListing,
-  walkDetailsToConfirmation,
-  walkRoomToPictures,
+  walkRoomToConfirmation,
 } from './support/listing-walk';
 
 const overlay = (page: Page) => page.locator('ion-loading');
@@ -38,12 +35,7 @@ async function openEdit(page: Page): Promise<void> {
 /** A new room listing of the private user, walked to its confirmation. */
 async function newRoomOnConfirmation(page: Page): Promise<void> {
   await startNewListing(page, users.particular);
-  await walkRoomToPictures(page);
-  await nextButton(page).click();
-  await fillListingInfo(page);
-  await nextButton(page).click();
-  await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
-  await walkDetailsToConfirmation(page, 'Pieza');
+  await walkRoomToConfirmation(page);
 }
 
 /** Taps `button` and, once the overlay is up, lets `seconds` go by on the page's clock. */

@@ -19,6 +19,7 @@ import {
   walkDetailsToConfirmation,
   walkHouseToPictures,
   walkRoomToPictures,
+  walkRoomToConfirmation,
 } from './support/listing-walk';
 
 const UPLOAD_KEY = 'fedcba9876543210fedcba9876543210';
@@ -289,12 +290,7 @@ test.describe('after the success alert', () => {
   for (const [name, dismiss] of dismissals) {
     test(`closing it with ${name} closes the form and sends no second listing`, async ({ page }) => {
       await startNewListing(page, users.particular);
-      await walkRoomToPictures(page);
-      await nextButton(page).click();
-      await fillListingInfo(page);
-      await nextButton(page).click();
-      await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
-      await walkDetailsToConfirmation(page, 'Pieza');
+      await walkRoomToConfirmation(page);
       await form(page).getByRole('button', { name: 'Publicar aviso' }).click();
       await expect(page.getByRole('alertdialog').getByText('Aviso enviado')).toBeVisible();
 
@@ -328,12 +324,7 @@ test.describe('a create that is not accepted', () => {
   for (const [name, arrange, message, withOk] of outcomes) {
     test(`${name}, keeps the form on the confirmation and lets it be sent again`, async ({ page }) => {
       await startNewListing(page, users.particular);
-      await walkRoomToPictures(page);
-      await nextButton(page).click();
-      await fillListingInfo(page);
-      await nextButton(page).click();
-      await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
-      await walkDetailsToConfirmation(page, 'Pieza');
+      await walkRoomToConfirmation(page);
       await arrange();
       const publish = form(page).getByRole('button', { name: 'Publicar aviso' });
       await publish.click();

@@ -103,6 +103,17 @@ export async function walkDetailsToConfirmation(page: Page, tipo: 'Casa' | 'Piez
   }
 }
 
+/** A new room (the shortest walk) from step 1, past the map without a position, to its confirmation. */
+export async function walkRoomToConfirmation(page: Page): Promise<void> {
+  await walkRoomToPictures(page);
+  await nextButton(page).click();
+  await expect(formTitle(page)).toHaveText('Información del aviso');
+  await fillListingInfo(page);
+  await nextButton(page).click();
+  await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
+  await walkDetailsToConfirmation(page, 'Pieza');
+}
+
 /** A picture as the photo library would hand it over: a drawn PNG (named .jpg by the form either way). */
 export function aPicture(name = 'casa'): { name: string; mimeType: string; buffer: Buffer } {
   const buffer = picturePng('casa', name);
