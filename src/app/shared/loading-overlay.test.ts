@@ -60,23 +60,24 @@ describe('LoadingOverlay', () => {
     await hidden;
 
     // A dismissal asked for while presenting may not take; the one that counts comes after.
-    expect(log.slice(log.indexOf('up'))).toEqual(['up', 'dismiss at once', 'hidden']);
+    expect(log.slice(log.indexOf('up'))).toEqual(['up', 'dismiss', 'hidden']);
   });
 
   it.each([
-    { when: 'during its entrance', hideBeforeUp: true, dismissal: 'dismiss at once' },
-    { when: 'once it is up', hideBeforeUp: false, dismissal: 'dismiss' },
-  ])('plays its exit only when hidden $when', async ({ hideBeforeUp, dismissal }) => {
+    { when: 'during its entrance', hideBeforeUp: true, exit: 'unless-entering', dismissal: 'dismiss at once' },
+    { when: 'once it is up', hideBeforeUp: false, exit: 'unless-entering', dismissal: 'dismiss' },
+    { when: 'during its entrance, asked to always', hideBeforeUp: true, exit: 'always', dismissal: 'dismiss' },
+  ] as const)('plays its exit when hidden $when', async ({ hideBeforeUp, exit, dismissal }) => {
     const { controller, log, created, presented } = slowController();
     const overlay = new LoadingOverlay(controller, 'Cargando');
 
     overlay.show();
     created.resolve();
     await settle();
-    const hidden = hideBeforeUp ? overlay.hide() : null;
+    const hidden = hideBeforeUp ? overlay.hide(exit) : null;
     presented.resolve();
     await settle();
-    await (hidden ?? overlay.hide());
+    await (hidden ?? overlay.hide(exit));
 
     // A second dismissal of one already on its way out does nothing in Ionic; its kind still counts.
     expect(new Set(log.filter((step) => step.startsWith('dismiss')))).toEqual(new Set([dismissal]));

@@ -15,9 +15,9 @@ import type { LoadingMaker } from '../ionic/lazy-controllers';
  * since would throw the list back to it. So the overlay takes the focus itself and gives it back
  * without scrolling.
  *
- * A wait that ends before the overlay's entrance has ended lets it go at once, without its exit: the
- * overlay cannot leave before it is fully in, and fading out what has only just faded in would hold
- * the next screen back for nothing.
+ * An overlay cannot leave before its entrance has ended. A caller that puts its next screen up right
+ * after may let it go then at once, without its exit, rather than hold that screen back to fade out
+ * what has only just faded in.
  */
 export class LoadingOverlay {
   private shown: { element: HTMLIonLoadingElement; focused: HTMLElement | null; entered: boolean } | null = null;
@@ -37,7 +37,8 @@ export class LoadingOverlay {
     this.current = this.open(++this.generation, after);
   }
 
-  hide(): Promise<void> {
+  /** `exit: 'unless-entering'` skips the exit of an overlay still on its way in. */
+  hide(exit: 'always' | 'unless-entering' = 'always'): Promise<void> {
     if (!this.wanted) return this.current;
     this.wanted = false;
     this.generation++;
@@ -45,7 +46,7 @@ export class LoadingOverlay {
     this.shown = null;
     const opening = this.current;
     this.current = (async () => {
-      if (shown) await dismiss(shown.element, shown.focused, !shown.entered);
+      if (shown) await dismiss(shown.element, shown.focused, exit === 'unless-entering' && !shown.entered);
       await opening;
     })();
     return this.current;
