@@ -13,13 +13,13 @@ function slowController() {
   const log: string[] = [];
   const created = deferred();
   const presented = deferred();
-  const element = {
+  const element: { animated?: boolean; [step: string]: unknown } = {
     present: async () => {
       log.push('present');
       await presented.promise;
       log.push('up');
     },
-    dismiss: async () => void log.push('dismiss'),
+    dismiss: async () => void log.push(element.animated === false ? 'dismiss at once' : 'dismiss'),
     remove: () => void log.push('remove'),
   };
   const controller = {
@@ -61,6 +61,26 @@ describe('LoadingOverlay', () => {
 
     // A dismissal asked for while presenting may not take; the one that counts comes after.
     expect(log.slice(log.indexOf('up'))).toEqual(['up', 'dismiss', 'hidden']);
+  });
+
+  it.each([
+    { when: 'during its entrance', hideBeforeUp: true, exit: 'unless-entering', dismissal: 'dismiss at once' },
+    { when: 'once it is up', hideBeforeUp: false, exit: 'unless-entering', dismissal: 'dismiss' },
+    { when: 'during its entrance, asked to always', hideBeforeUp: true, exit: 'always', dismissal: 'dismiss' },
+  ] as const)('plays its exit when hidden $when', async ({ hideBeforeUp, exit, dismissal }) => {
+    const { controller, log, created, presented } = slowController();
+    const overlay = new LoadingOverlay(controller, 'Cargando');
+
+    overlay.show();
+    created.resolve();
+    await settle();
+    const hidden = hideBeforeUp ? overlay.hide(exit) : null;
+    presented.resolve();
+    await settle();
+    await (hidden ?? overlay.hide(exit));
+
+    // A second dismissal of one already on its way out does nothing in Ionic; its kind still counts.
+    expect(new Set(log.filter((step) => step.startsWith('dismiss')))).toEqual(new Set([dismissal]));
   });
 
   it('shows one overlay however often it is asked, and only once the other overlay has gone', async () => {

@@ -14,9 +14,13 @@ import type { LoadingMaker } from '../ionic/lazy-controllers';
  * a plain focus scrolls that element into view: a button high up a list the user has scrolled on
  * since would throw the list back to it. So the overlay takes the focus itself and gives it back
  * without scrolling.
+ *
+ * An overlay cannot leave before its entrance has ended. A caller that puts its next screen up right
+ * after may let it go then at once, without its exit, rather than hold that screen back to fade out
+ * what has only just faded in.
  */
 export class LoadingOverlay {
-  private shown: { element: HTMLIonLoadingElement; focused: HTMLElement | null } | null = null;
+  private shown: { element: HTMLIonLoadingElement; focused: HTMLElement | null; entered: boolean } | null = null;
   private wanted = false;
   private generation = 0;
   private current: Promise<void> = Promise.resolve();
@@ -33,7 +37,8 @@ export class LoadingOverlay {
     this.current = this.open(++this.generation, after);
   }
 
-  hide(): Promise<void> {
+  /** `exit: 'unless-entering'` skips the exit of an overlay still on its way in. */
+  hide(exit: 'always' | 'unless-entering' = 'always'): Promise<void> {
     if (!this.wanted) return this.current;
     this.wanted = false;
     this.generation++;
@@ -41,7 +46,7 @@ export class LoadingOverlay {
     this.shown = null;
     const opening = this.current;
     this.current = (async () => {
-      if (shown) await dismiss(shown.element, shown.focused);
+      if (shown) await dismiss(shown.element, shown.focused, exit === 'unless-entering' && !shown.entered);
       await opening;
     })();
     return this.current;
@@ -55,10 +60,11 @@ export class LoadingOverlay {
       element.remove();
       return;
     }
-    const focused = releaseFocus();
-    this.shown = { element, focused };
+    const shown = { element, focused: releaseFocus(), entered: false };
+    this.shown = shown;
     await element.present();
-    if (generation !== this.generation) await dismiss(element, focused);
+    shown.entered = true;
+    if (generation !== this.generation) await dismiss(element, shown.focused);
   }
 }
 
@@ -71,7 +77,8 @@ function releaseFocus(): HTMLElement | null {
   return active;
 }
 
-async function dismiss(element: HTMLIonLoadingElement, focused: HTMLElement | null): Promise<void> {
+async function dismiss(element: HTMLIonLoadingElement, focused: HTMLElement | null, atOnce = false): Promise<void> {
+  if (atOnce) element.animated = false;
   await element.dismiss();
   const nowhere = document.activeElement === null || document.activeElement === document.body;
   if (focused?.isConnected && nowhere) focused.focus({ preventScroll: true });

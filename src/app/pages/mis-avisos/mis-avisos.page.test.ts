@@ -20,6 +20,10 @@ describe('MisAvisosPage', () => {
   let alerts: string[];
   /** Loading overlays presented and not yet dismissed. */
   let overlaysUp: Set<object>;
+  /** How each loading overlay left: with its exit animation or at once. */
+  let dismissals: string[];
+  /** Holds the overlays' entrance until the test lets it end; ended at once by default. */
+  let entrance: Promise<void>;
   let forms: unknown[];
   let page: MisAvisosPage;
 
@@ -30,6 +34,8 @@ describe('MisAvisosPage', () => {
     gateReply = of({ DatosAbono: { CantDispAvisosWeb: 1 } });
     alerts = [];
     overlaysUp = new Set();
+    dismissals = [];
+    entrance = Promise.resolve();
     forms = [];
     service = {
       getMisAvisos: vi.fn(() => replies.shift() ?? of({ Avisos: [] })),
@@ -53,9 +59,15 @@ describe('MisAvisosPage', () => {
           provide: LoadingController,
           useValue: {
             create: async () => {
-              const overlay = {
-                present: async () => void overlaysUp.add(overlay),
-                dismiss: async () => overlaysUp.delete(overlay),
+              const overlay: { animated?: boolean; [member: string]: unknown } = {
+                present: async () => {
+                  overlaysUp.add(overlay);
+                  await entrance;
+                },
+                dismiss: async () => {
+                  if (overlaysUp.has(overlay)) dismissals.push(overlay.animated === false ? 'at once' : 'with exit');
+                  overlaysUp.delete(overlay);
+                },
                 remove: () => undefined,
               };
               return overlay;
@@ -155,4 +167,28 @@ describe('MisAvisosPage', () => {
     expect(alerts).toEqual(refusal ? [refusal] : []);
     expect(overlaysUp.size).toBe(0);
   });
+
+  it.each([
+    ['opens the form next', 1, ['at once']],
+    ['refuses', 0, ['with exit']],
+  ])(
+    "a check answered during the overlay's entrance skips its exit only when the gate %s",
+    async (_case, left, how) => {
+      users.next(subscriber);
+      const answer = new Subject<unknown>();
+      gateReply = answer;
+      let endEntrance!: () => void;
+      entrance = new Promise((resolve) => (endEntrance = resolve));
+
+      const gate = page.openNuevoAviso();
+      await settled();
+      answer.next({ DatosAbono: { CantDispAvisosWeb: left } });
+      answer.complete();
+      await settled();
+      endEntrance();
+      await gate;
+
+      expect(dismissals).toEqual(how);
+    },
+  );
 });

@@ -184,7 +184,9 @@ export class MisAvisosPage {
       }
     }
     if (count !== null) this.nAvisosDisponibles = count;
-    await loader.hide();
+    const opens = gate !== null && count !== null && count > 0;
+    // The sheet comes up right after: an overlay still on its way in goes without its exit.
+    await loader.hide(opens ? 'unless-entering' : 'always');
     if (!gate || count === null) return GATE_FAILED;
     if (count <= 0) return gate.noneLeft;
     await this.openFormModal('n', null);
