@@ -27,6 +27,16 @@ test.beforeEach(async () => {
   await reset();
 });
 
+/** From step 4 of the edit, past its pictures, its listing info and the map, to step 8. */
+async function fromStep4ToDetails(page: Page): Promise<void> {
+  await nextButton(page).click();
+  await expect(form(page).getByText('Imágenes agregadas')).toBeVisible();
+  await next(page, 'Información del aviso');
+  await nextButton(page).click();
+  await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
+  await expect(formTitle(page)).toHaveText('Datos adicionales');
+}
+
 test('an edited text with paragraphs and a list shows each on its own line, words apart', async ({ page }) => {
   await storeHouse((aviso) => {
     aviso.TextoWeb =
@@ -56,12 +66,7 @@ test('an edit whose type changes from Casa to Apartamento sends no twin and show
   await cell(page, /dormitorios/i, '1').click();
   await cell(page, /baños/i, '1').click();
   await chooseInSelect(page, form(page), /Tipo de cocina/, 'Definida');
-  await nextButton(page).click();
-  await expect(form(page).getByText('Imágenes agregadas')).toBeVisible();
-  await next(page, 'Información del aviso');
-  await nextButton(page).click();
-  await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
-  await expect(formTitle(page)).toHaveText('Datos adicionales');
+  await fromStep4ToDetails(page);
   await next(page, 'Comodidades');
   await next(page, 'Ambientes');
   await next(page, 'Edita tu aviso');
@@ -98,12 +103,7 @@ test('after clearing the garage, the registry and the common expenses the confir
   await editar(page, 'Datos del inmueble').click();
   await expect(formTitle(page)).toHaveText('Datos del inmueble');
   await cell(page, /Gastos Comunes/i, 'No').click();
-  await nextButton(page).click();
-  await expect(form(page).getByText('Imágenes agregadas')).toBeVisible();
-  await next(page, 'Información del aviso');
-  await nextButton(page).click();
-  await form(page).getByRole('button', { name: 'Omitir por ahora' }).click();
-  await expect(formTitle(page)).toHaveText('Datos adicionales');
+  await fromStep4ToDetails(page);
   await chooseInSelect(page, form(page), /Padron/, 'Sin Padrón');
   await chooseInSelect(page, form(page), /Garage/, 'No Tiene Garage');
   await next(page, 'Comodidades');
