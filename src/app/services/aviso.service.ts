@@ -286,7 +286,7 @@ export class AvisoService {
     return attempt(headers).pipe(
       catchError((error: unknown) => {
         if (!isUnauthorized(error)) return throwError(() => error);
-        console.error('The token was refused; logging in again', error);
+        console.error('The token was refused; logging in again');
         return from(this.sessionRenewal.renew()).pipe(
           switchMap((token) => (token ? attempt(headers.set('Token', token)) : throwError(() => SESSION_EXPIRED_TEXT))),
         );

@@ -1,4 +1,5 @@
 import { Observable, firstValueFrom } from 'rxjs';
+import type { AlertMaker } from '../ionic/lazy-controllers';
 import { SESSION_EXPIRED_TEXT, UNCONFIRMED_TEXT } from '../services/request-failure';
 
 const NOT_SENT = Symbol('not sent');
@@ -29,11 +30,18 @@ export async function writeOutcome<T>(reply: Observable<T>): Promise<WriteOutcom
 
 export const SESSION_EXPIRED = 'Tu sesión ha vencido. Inicia sesión de nuevo para continuar.';
 
-export const UNCONFIRMED_HEADER = 'Sin confirmación';
-
-/** What a write with no reply in time says, `what` being "si tu aviso se creó" and the like. */
-export function unconfirmedMessage(what: string): string {
-  return `No ha sido posible confirmar ${what}. Revisa "Mis avisos" antes de intentarlo de nuevo.`;
+/**
+ * What a write with no reply in time says, `what` being "si tu aviso se creó" and the like: no
+ * "Error", since it may have been made, and "OK". Resolves once the alert shows.
+ */
+export async function presentUnconfirmed(alerts: AlertMaker, what: string): Promise<HTMLIonAlertElement> {
+  const alert = await alerts.create({
+    header: 'Sin confirmación',
+    message: `No ha sido posible confirmar ${what}. Revisa "Mis avisos" antes de intentarlo de nuevo.`,
+    buttons: ['OK'],
+  });
+  await alert.present();
+  return alert;
 }
 
 /** The refusal's own reason, when it gives one. */

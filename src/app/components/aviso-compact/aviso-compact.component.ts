@@ -10,13 +10,7 @@ import type { EstadoReply, MiAviso } from '../../services/models';
 import { confirmed } from '../../shared/confirm-alert';
 import { showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import {
-  SESSION_EXPIRED,
-  UNCONFIRMED_HEADER,
-  refusalReason,
-  unconfirmedMessage,
-  writeOutcome,
-} from '../../shared/write-outcome';
+import { SESSION_EXPIRED, presentUnconfirmed, refusalReason, writeOutcome } from '../../shared/write-outcome';
 import { openListingForm } from '../../pages/listing-form/open-listing-form';
 import {
   CHANGE_UNDER_WAY,
@@ -40,7 +34,7 @@ const CHANGE_DELAY_NOTICE = 'La actualización del aviso puede demorar algunos m
 interface ListingChange {
   question: string;
   failed: string;
-  /** What could not be confirmed, for `unconfirmedMessage`. */
+  /** What could not be confirmed, for `presentUnconfirmed`. */
   unconfirmed: string;
   doneHeader: string;
   send: (service: AvisoService, code: string | number) => Observable<unknown>;
@@ -206,16 +200,12 @@ export class AvisoCompactComponent implements OnInit {
     await loader.hide();
     if (outcome.kind === 'unconfirmed') {
       this.avisoService.updateMisAvisos();
-      return this.presentAlert(UNCONFIRMED_HEADER, unconfirmedMessage(change.unconfirmed));
+      const alert = await presentUnconfirmed(this.alertController, change.unconfirmed);
+      await alert.onDidDismiss();
+      return;
     }
     if (outcome.kind === 'expired') return this.presentErrorAlert(SESSION_EXPIRED);
     await this.presentErrorAlert(refusalReason(reply) ?? change.failed);
-  }
-
-  private async presentAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alertController.create({ header, message, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 
   /** "Volver" fires the my-listings signal; closing the alert any other way leaves the list as it is. */

@@ -44,10 +44,9 @@ import { prepareNewListing, prepareUpdate } from './submit-body';
 import { UnconfirmedCreate } from './unconfirmed-create';
 import {
   SESSION_EXPIRED,
-  UNCONFIRMED_HEADER,
   type WriteOutcome,
+  presentUnconfirmed,
   refusalReason,
-  unconfirmedMessage,
   writeOutcome,
 } from '../../shared/write-outcome';
 import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
@@ -66,7 +65,7 @@ const STEP_SETTLE_MS = 300;
 
 interface SendTexts {
   failed: string;
-  /** What could not be confirmed, for `unconfirmedMessage`. */
+  /** What could not be confirmed, for `presentUnconfirmed`. */
   unconfirmed: string;
 }
 
@@ -392,18 +391,13 @@ export class AvisoFormPage implements OnInit {
     if (outcome.kind === 'unconfirmed') {
       if (isNew) this.unconfirmedCreate.remember(this.aviso.TituloWeb);
       this.avisoService.updateMisAvisos();
-      return this.presentUnconfirmed(unconfirmedMessage(texts.unconfirmed));
+      await presentUnconfirmed(this.alertController, texts.unconfirmed);
+      return;
     }
     if (outcome.kind === 'expired') return this.presentAlertError(SESSION_EXPIRED);
     const reason = outcome.kind === 'reply' && outcome.reply?.Estado === REFUSED ? refusalReason(outcome.reply) : null;
     if (reason !== null) await this.presentErrorAlert(reason);
     else await this.presentAlertError(texts.failed);
-  }
-
-  /** A write that may have been made: no "Error", and "OK". */
-  private async presentUnconfirmed(message: string): Promise<void> {
-    const alert = await this.alertController.create({ header: UNCONFIRMED_HEADER, message, buttons: ['OK'] });
-    await alert.present();
   }
 
   // ---- closing and feedback ----

@@ -5,6 +5,7 @@ import type { Aviso } from '../../catalogs/listing-types';
 import { type TypeSubRecordKey, propertyTypeByNumber } from '../../catalogs/property-types';
 import type { User } from '../../services/models';
 import { toHttps } from '../../shared/https';
+import { isRecord } from '../../shared/is-record';
 import { type SubRecordFields, typeCode } from './form-record';
 import { plainText } from './plain-text';
 import type { PictureEntry } from './steps/pictures/picture-entry';
@@ -37,9 +38,6 @@ export function stampNewAviso(aviso: Aviso, user: User, idIntegrador: string): v
 export function stampEditedAviso(aviso: Aviso, user: User, idIntegrador: string): void {
   if (isSubscriber(user)) aviso.IdIntegrador = idIntegrador;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The service's record made ready for the form: its questions dropped, its text made plain, and

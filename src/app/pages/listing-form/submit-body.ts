@@ -1,5 +1,6 @@
 import type { Aviso } from '../../catalogs/listing-types';
 import { PROPERTY_TYPES } from '../../catalogs/property-types';
+import { isRecord } from '../../shared/is-record';
 import type { SubRecordFields } from './form-record';
 import { subRecordName, twinsOut } from './listing-record';
 import type { PictureEntry } from './steps/pictures/picture-entry';
@@ -57,7 +58,7 @@ export function prepareUpdate(
   const place = body.Inmueble as unknown as Place;
   for (const name of opened) {
     const sub = place[name];
-    if (sub && typeof sub === 'object') twinsOut(sub as SubRecordFields);
+    if (isRecord(sub)) twinsOut(sub);
   }
   copyTextAndPrice(body);
   const held = body.CodigoWeb;

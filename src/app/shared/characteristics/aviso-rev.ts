@@ -3,6 +3,7 @@ import { findBarrio, findByValue, findDepartamento } from '../../catalogs/catalo
 import type { FilterOption, Filters, OptionValue } from '../../catalogs/filters';
 import type { Inmueble } from '../../catalogs/listing-types';
 import { isSet, type ResolvedOptionEntry, type ResolvedRecord } from './characteristic-row';
+import { isRecord } from '../is-record';
 
 /** The catalogs of `filters` that the characteristics are resolved against. */
 export type CharacteristicCatalogs = Pick<
@@ -76,10 +77,6 @@ const SUB_RECORDS = [
 /** The first option whose value equals the code, with no conversion of type; none for a code that does not count. */
 function lookUp(catalog: Catalog, code: unknown): FilterOption<OptionValue> | undefined {
   return isSet(code) ? findByValue(catalog.values, code) : undefined;
-}
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function someTrue(flags: unknown): boolean {

@@ -11,8 +11,7 @@ import { AmountInputComponent } from '../number-input/amount-input.component';
 import { insertedText } from '../number-input/typed-text';
 import { PhoneRuleDirective } from './phone-rule.directive';
 
-/** The characters typing may put into the phone field; pasted text is not filtered. */
-const PHONE_KEYS = /^[0-9.,]$/;
+/** What typing may put into the phone field (a key, or a keyboard's text); pasted text is not filtered. */
 const PHONE_TEXT = /^[0-9.,]+$/;
 
 /** Step 6: what the listing says about itself. Every field writes into the top of `aviso`. */
@@ -57,7 +56,7 @@ export class ListingInfoStepComponent {
 
   /** Cancels every key press in the phone field but digits, "." and ",". */
   protected numberOnlyValidation(event: KeyboardEvent): void {
-    if (!PHONE_KEYS.test(event.key)) event.preventDefault();
+    if (!PHONE_TEXT.test(event.key)) event.preventDefault();
   }
 
   /** The same for typing that comes as input only, as from phone keyboards that send no key presses. */
