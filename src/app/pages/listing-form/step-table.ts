@@ -2,6 +2,7 @@ import type { Aviso } from '../../catalogs/listing-types';
 import { type SubRecordFields, typeCode } from './form-record';
 import { withinDigits } from './number-limit';
 import { detailsComplete } from './sections/details-gate';
+import { hasVisibleText } from '../../shared/visible-text';
 
 /** The form's steps: 1-3 basic choices, 4 location and basic data, 5 pictures, 6 listing info,
  * 7 map, 8 detail data, 9 amenities, 10 rooms, 11 services, 12 confirmation. */
@@ -49,8 +50,8 @@ export const answered = (v: Value): boolean => v === true || v === false;
 export const given = (v: Value): boolean => !missing(v) && v !== 0 && v !== '' && v !== false;
 /** A number greater than 0; null, "" and missing are not. */
 export const greaterThanZero = (v: Value): boolean => !missing(v) && v !== '' && Number(v) > 0;
-/** A text that holds at least one character that is not blank. */
-export const hasText = (v: Value): boolean => typeof v === 'string' && v.trim() !== '';
+/** A text that holds at least one visible character (blanks and zero-width characters are none). */
+export const hasText = (v: Value): boolean => hasVisibleText(v);
 
 /**
  * The phone rule: length and prefix only, of the phone without its blanks and hyphens (as phones
