@@ -1,9 +1,11 @@
 import { Page, test } from '@playwright/test';
 import { blockingViolations } from './support/a11y';
 import { expect, openApp } from './support/app';
+import { users } from './support/stand-in';
+import { storedUser } from './support/stored-login';
 
-async function openSearchWithResults(page: Page): Promise<void> {
-  await openApp(page);
+async function openSearchWithResults(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await openApp(page, '/tabs/tab1', stored);
   await expect(page.locator('app-aviso').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -39,6 +41,18 @@ test.describe('accessibility: no serious or critical axe violations', () => {
     // The page exists before its listing has arrived; audit it once the listing is shown.
     await expect(page.getByText('Caracteristicas Generales')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+
+  test('contact modal, with a question typed', async ({ page }) => {
+    await openSearchWithResults(page, { user: storedUser(users.particular) });
+    await page.locator('app-aviso').first().locator('img').first().click();
+    await expect(page.getByText('Caracteristicas Generales')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Consultar' }).click();
+    const modal = page.locator('app-modal-contact-form');
+    await modal.getByRole('textbox', { name: 'Escribe tu consulta' }).fill('¿Acepta mascotas?');
+    await expect(modal.getByRole('button', { name: 'Enviar consulta' })).toBeEnabled();
     expect(await blockingViolations(page)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, stored } from './support/app';
 import { expectShownPartUncovered } from './support/on-screen';
-import { failNext, listing, requests, reset, users } from './support/stand-in';
+import { failNext, listing, putListing, refuseNext, requests, reset, users } from './support/stand-in';
 
 const STAND_IN = 'http://localhost:3100';
 const API_KEY = '0123456789abcdef0123456789abcdef';
@@ -221,6 +221,46 @@ test.describe('characteristics per property type', () => {
     await expect(page.getByRole('button', { name: 'Préstamos hipotecarios' })).toHaveCount(0);
   });
 
+  test("an apartment that still carries a house's data shows the apartment's", async ({ page }) => {
+    // An own listing edited from house to apartment keeps the house's sub-record at the service.
+    const code = await seededCode(2, 1);
+    const { aviso } = await listing(code);
+    for (const key of SUB_RECORDS) aviso.Inmueble[key] = null;
+    aviso.Inmueble.SuperficieTotal = 0;
+    aviso.Inmueble.Casa = {
+      SuperficieConstruida: 240,
+      IdDormitorios: 5,
+      IdBaños: 3,
+      IdTipoCocina: 3,
+      GastosComunes: true,
+      MontoGastos: 9000,
+      IdMonedaGastos: 1,
+    };
+    aviso.Inmueble.Apartamento = {
+      SuperficieConstruida: 60,
+      IdDormitorios: 2,
+      IdBaños: 1,
+      IdTipoCocina: 2,
+      GastosComunes: true,
+      MontoGastos: 250,
+      IdMonedaGastos: 2,
+    };
+    await putListing(code, aviso);
+    await openListing(page, code);
+
+    await expect(page.locator('.summary')).toHaveText(/^\s*apartamento en venta/i);
+    expect(clean(await page.locator('.surface').allTextContents())).toEqual(['60 M2 Construidos']);
+    expect(clean(await page.locator('.key-data li').allTextContents()).slice(0, 2)).toEqual([
+      '1 dormitorio',
+      '1 Baño',
+    ]);
+    expect(await characteristics(page, 0)).toEqual([
+      'Gasto Comun : US$ 250',
+      'Superficie construida : 60 M2',
+      'Cocina Kitchenette',
+    ]);
+  });
+
   test('a type code sent as text shows the title over no rows', async ({ page }) => {
     const code = await seededCode(1, 2);
     await editListing(page, code, (aviso) => {
@@ -426,6 +466,38 @@ test.describe('favorites', () => {
     await expect(page.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
     await expect.poll(() => stored<any[]>(page, 'user_favs')).toEqual([]);
     await expect.poll(() => bodiesOf('deleteFavorito')).toEqual([{ CodigoWeb: code }]);
+  });
+
+  for (const [outcome, arrange] of [
+    ['fails', () => failNext('setFavorito', 500)],
+    ['is refused', () => refuseNext('setFavorito', 'Aviso desconocido')],
+  ] as const) {
+    test(`an add that ${outcome} empties the heart again and says so`, async ({ page, request }) => {
+      const code = await seededCode(1, 1);
+      await openListing(page, code, { user: await storedUser(request), user_favs: [] });
+      await arrange();
+
+      await page.getByRole('button', { name: 'Agregar a favoritos' }).click();
+      await expect(page.getByText('No ha sido posible agregar el aviso a tus favoritos')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
+      expect(await stored(page, 'user_favs')).toEqual([]);
+    });
+  }
+
+  test('a removal that fails fills the heart again, says so, and keeps the stored favorite', async ({
+    page,
+    request,
+  }) => {
+    const code = await seededCode(2, 1);
+    const favorite = { CodigoWeb: code, Titulo: 'Este aviso', Imagenes: [] };
+    await openListing(page, code, { user: await storedUser(request), user_favs: [favorite] });
+    // The removal is sent once more after a failure: both attempts fail.
+    await failNext('deleteFavorito', 503, 2);
+
+    await page.getByRole('button', { name: 'Quitar de favoritos' }).click();
+    await expect(page.getByText('No ha sido posible eliminar el aviso de tus favoritos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Quitar de favoritos' })).toBeVisible();
+    expect(await stored(page, 'user_favs')).toEqual([favorite]);
   });
 
   test('a favorite stored with its code as a number is found and removed alone', async ({ page, request }) => {

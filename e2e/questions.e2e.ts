@@ -157,6 +157,35 @@ for (const [outcome, arrange] of [
   });
 }
 
+test('a question is held at 2000 characters, as the counter shows, and 2000 are sent', async ({ page }) => {
+  const { code } = await listingWith((list) => list.length === 0);
+  await openListingLoggedIn(page, code);
+  await page.getByRole('button', { name: 'Consultar' }).click();
+  await expect(modal(page).getByText('0 / 2000')).toBeVisible();
+
+  await question(page).fill('¿'.padEnd(2100, 'a'));
+  await expect(question(page)).toHaveValue('¿'.padEnd(2000, 'a'));
+  await expect(modal(page).getByText('2000 / 2000')).toBeVisible();
+  await sendButton(page).click();
+
+  await expect(modal(page)).toHaveCount(0);
+  const [sent] = await requests({ op: 'setPregunta' });
+  expect(sent.body.Pregunta).toHaveLength(2000);
+});
+
+test('a question of only blanks cannot be sent', async ({ page }) => {
+  const { code } = await listingWith((list) => list.length === 0);
+  await openListingLoggedIn(page, code);
+  await page.getByRole('button', { name: 'Consultar' }).click();
+
+  await question(page).fill(' \n\t\u200b\u00a0 ');
+  await expect(question(page)).toHaveValue(' \n\t\u200b\u00a0 ');
+  await expect(sendButton(page)).toBeDisabled();
+  await question(page).fill('  ¿Hay portero?');
+  await expect(sendButton(page)).toBeEnabled();
+  expect(await requests({ op: 'setPregunta' })).toEqual([]);
+});
+
 test('"Cancelar" closes the modal and the section stays as it was', async ({ page }) => {
   const { code, preguntas } = await listingWith((list) => list.some((p) => p.Respuesta));
   await openListingLoggedIn(page, code);
