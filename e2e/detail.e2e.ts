@@ -250,10 +250,7 @@ test.describe('characteristics per property type', () => {
 
     await expect(page.locator('.summary')).toHaveText(/^\s*apartamento en venta/i);
     expect(clean(await page.locator('.surface').allTextContents())).toEqual(['60 M2 Construidos']);
-    expect(clean(await page.locator('.key-data li').allTextContents()).slice(0, 2)).toEqual([
-      '1 dormitorio',
-      '1 Baño',
-    ]);
+    expect(clean(await page.locator('.key-data li').allTextContents()).slice(0, 2)).toEqual(['1 dormitorio', '1 Baño']);
     expect(await characteristics(page, 0)).toEqual([
       'Gasto Comun : US$ 250',
       'Superficie construida : 60 M2',

@@ -15,14 +15,14 @@ const withSub = (key: string, sub: Fields, inmueble: Fields = {}): ListingCharac
 const label = (rev: Fields, entry: string) => (rev[entry] as { label?: string } | undefined)?.label;
 
 describe('settingValues and setAvisoRev', () => {
-  it('take the first sub-record present in the fixed order, whatever the type says', () => {
-    const casa = { IdDormitorios: 3 };
+  it("read the listing's own type sub-record, not another type's left over", () => {
+    const apartamento = { IdDormitorios: 4, IdBaños: 1 };
     const aviso: ListingCharacteristics = {
-      Inmueble: { IdTipoInmueble: 2, Casa: casa, Apartamento: { IdDormitorios: 4 }, Campo: null },
+      Inmueble: { IdTipoInmueble: 2, Casa: { IdDormitorios: 3, IdBaños: 2 }, Apartamento: apartamento, Campo: null },
     };
     const resolved = resolve(aviso);
-    expect(resolved.generalValues).toBe(casa);
-    expect(resolved.dormitoriosTxt).toBe('2 dormitorios');
+    expect(resolved.generalValues).toBe(apartamento);
+    expect([resolved.dormitoriosTxt, resolved.banosTxt]).toEqual(['3 dormitorios', '1 Baño']);
   });
 
   it('skip null sub-records and fall back to an empty record', () => {

@@ -1,7 +1,7 @@
 import { ASCII_TWINS } from '../../catalogs/ascii-twins';
 import { findBarrio, findByValue, findDepartamento } from '../../catalogs/catalog-lookup';
 import type { FilterOption, Filters, OptionValue } from '../../catalogs/filters';
-import type { Inmueble } from '../../catalogs/listing-types';
+import { typeSubRecord } from '../../catalogs/type-sub-record';
 import { isSet, type ResolvedOptionEntry, type ResolvedRecord } from './characteristic-row';
 import { isRecord } from '../is-record';
 
@@ -59,21 +59,6 @@ export interface ResolvedListing {
   avisoRev: AvisoRev;
 }
 
-/** Where the type sub-record is looked for, in this order, whatever the listing's type says. */
-const SUB_RECORDS = [
-  'Casa',
-  'Apartamento',
-  'Campo',
-  'Comercio',
-  'Garage',
-  'Oficina',
-  'Terreno',
-  'AlquilerTemporada',
-  'Pieza',
-  'Edificio',
-  'Local',
-] as const satisfies readonly (keyof Inmueble)[];
-
 /** The first option whose value equals the code, with no conversion of type; none for a code that does not count. */
 function lookUp(catalog: Catalog, code: unknown): FilterOption<OptionValue> | undefined {
   return isSet(code) ? findByValue(catalog.values, code) : undefined;
@@ -89,8 +74,7 @@ function someTrue(flags: unknown): boolean {
  */
 export function settingValues(aviso: ListingCharacteristics, catalogs: CharacteristicCatalogs): ResolvedListing {
   const inmueble: Fields = isRecord(aviso.Inmueble) ? aviso.Inmueble : {};
-  const found = SUB_RECORDS.map((key) => inmueble[key]).find((sub) => sub !== null && sub !== undefined);
-  const generalValues: Fields = isRecord(found) ? found : {};
+  const generalValues: Fields = typeSubRecord(inmueble) ?? {};
 
   const resolved: ResolvedListing = {
     generalValues,
