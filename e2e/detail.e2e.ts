@@ -227,6 +227,7 @@ test.describe('characteristics per property type', () => {
     const { aviso } = await listing(code);
     for (const key of SUB_RECORDS) aviso.Inmueble[key] = null;
     aviso.Inmueble.SuperficieTotal = 0;
+    aviso.Inmueble.IdEstadoInmueble = 0;
     aviso.Inmueble.Casa = {
       SuperficieConstruida: 240,
       IdDormitorios: 5,

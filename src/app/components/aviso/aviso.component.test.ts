@@ -222,6 +222,7 @@ describe('AvisoComponent', () => {
       heart(el)!.click();
       fixture.detectChanges();
       await fixture.whenStable();
+      fixture.detectChanges();
       expect(heart(el)?.getAttribute('aria-pressed')).toBe('false');
       expect(codes(favorites.current)).toEqual(['9']);
       expect(codes(await keyValues.get('user_favs'))).toEqual(['9']);
@@ -264,9 +265,13 @@ describe('AvisoComponent', () => {
       await vi.waitFor(() => expect(toasts).toEqual(['El aviso fue eliminado de tus favoritos']));
     });
 
-    it('puts heart and entry back where they were when the removal failed', async () => {
+    it.each<[string, Observable<unknown>]>([
+      ['failed', throwError(() => 'Something bad happened;')],
+      ['refused', of({ Estado: 5, Info: 'No' })],
+      ['not sent (no user held)', EMPTY],
+    ])('%s: puts heart and entry back where they were and says so', async (_name, reply) => {
       const { fixture, avisoService, favorites, keyValues, toasts } = setUp({ published: user });
-      avisoService.deleteReply = throwError(() => 'Something bad happened;');
+      avisoService.deleteReply = reply;
       await favorites.replace(listWithCard());
       const el = await render(fixture, aviso, favorites.current);
       heart(el)!.click();

@@ -6,12 +6,13 @@ import { Dialer } from '../../platform/dialer';
 import { confirmCall } from '../../shared/confirm-call';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
-import { FavoritesStore, holdsListing } from '../../services/favorites.store';
+import { holdsListing } from '../../services/favorites.store';
 import { LoginService } from '../../services/login.service';
 import { pathSegment } from '../../services/path-segment';
 import type { User } from '../../services/models';
 import { currencyOf } from '../../shared/price';
 import { CardListing, FavoritesList, pictureOf, placeLine, priceOf, typeLine } from './aviso-card';
+import { FavoriteHeart } from '../../shared/favorite-heart';
 import { presentToast } from '../../shared/toast';
 
 /**
@@ -31,7 +32,6 @@ import { presentToast } from '../../shared/toast';
 export class AvisoComponent implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly loginServices = inject(LoginService);
-  private readonly favorites = inject(FavoritesStore);
   private readonly alertController = injectAlerts();
   private readonly toastController = injectToasts();
   private readonly dialer = inject(Dialer);
@@ -51,7 +51,8 @@ export class AvisoComponent implements OnInit {
     return this.list;
   }
 
-  protected readonly fav = signal(false);
+  private readonly heart = new FavoriteHeart((message) => this.toast(message));
+  protected readonly fav = this.heart.full;
   protected readonly showFav = signal(false);
   protected summaryTipoOperacion = '';
   protected summaryUbicacion = '';
@@ -63,8 +64,6 @@ export class AvisoComponent implements OnInit {
 
   private list: FavoritesList | null = null;
   private publishedUser: User | null = null;
-  /** A favorite request of this card is on its way: further taps on the heart wait for it. */
-  private busy = false;
 
   ngOnInit(): void {
     this.makeSummaryTxt();
@@ -72,7 +71,7 @@ export class AvisoComponent implements OnInit {
     this.price = priceOf(this.aviso);
     this.currency = this.price === null ? null : currencyOf(this.aviso.IdTipoMoneda);
     this.detailLink = '/aviso/' + (pathSegment(this.aviso.CodigoWeb) ?? '');
-    if (this.list) this.fav.set(holdsListing(this.list, this.aviso.CodigoWeb));
+    if (this.list) this.heart.reflect(holdsListing(this.list, this.aviso.CodigoWeb));
 
     this.avisoService._user_favs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.isFav(list));
     this.loginServices._user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.setUser(user));
@@ -84,47 +83,14 @@ export class AvisoComponent implements OnInit {
     this.summaryUbicacion = placeLine(this.aviso);
   }
 
-  /** Adds the listing: the heart fills at once; the list changes when the service has accepted it. */
-  setFav(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.fav.set(true);
-    void this.toast('El aviso fue agregado a tus favoritos');
-    let accepted = false;
-    this.avisoService.setFavorito(this.aviso.CodigoWeb).subscribe({
-      next: (reply) => {
-        if (reply?.Estado !== 1) return;
-        accepted = true;
-        void this.favorites.add(this.aviso);
-      },
-      error: () => this.addFailed(),
-      complete: () => {
-        if (!accepted) this.addFailed();
-        this.busy = false;
-      },
-    });
+  /** Adds the listing, the card's own record as the new entry (see `FavoriteHeart`). */
+  setFav(): Promise<void> {
+    return this.heart.add(this.aviso.CodigoWeb, this.aviso);
   }
 
-  /** Removes the listing: heart and list change at once; storage follows the service's answer. */
-  deleteFav(): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.fav.set(false);
-    void this.toast('El aviso fue eliminado de tus favoritos');
-    const code = this.aviso.CodigoWeb;
-    const withdrawn = this.favorites.withdraw(code);
-    this.avisoService.deleteFavorito(code).subscribe({
-      next: () => void withdrawn.then(() => this.favorites.remove(code)),
-      error: () => {
-        this.busy = false;
-        void withdrawn.then((withdrawal) => withdrawal && this.favorites.restore(withdrawal));
-        this.fav.set(true);
-        void this.toast('No ha sido posible eliminar el aviso de tus favoritos');
-      },
-      complete: () => {
-        this.busy = false;
-      },
-    });
+  /** Removes the listing (see `FavoriteHeart`). */
+  deleteFav(): Promise<void> {
+    return this.heart.remove(this.aviso.CodigoWeb);
   }
 
   /**
@@ -144,15 +110,14 @@ export class AvisoComponent implements OnInit {
   }
 
   protected toggleFav(): void {
-    if (this.fav()) this.deleteFav();
-    else this.setFav();
+    void (this.fav() ? this.deleteFav() : this.setFav());
   }
 
   /** A list delivered by the host or the stream becomes the list in use; "no list" changes nothing. */
   private isFav(list: FavoritesList | null | undefined): void {
     if (!Array.isArray(list)) return;
     this.list = list;
-    if (this.aviso) this.fav.set(holdsListing(list, this.aviso.CodigoWeb));
+    if (this.aviso) this.heart.reflect(holdsListing(list, this.aviso.CodigoWeb));
   }
 
   /**
@@ -163,12 +128,6 @@ export class AvisoComponent implements OnInit {
   private setUser(user: User | null, fromStore = false): void {
     if (!fromStore) this.publishedUser = user;
     this.showFav.set(user !== null || this.publishedUser !== null);
-  }
-
-  private addFailed(): void {
-    this.busy = false;
-    this.fav.set(holdsListing(this.list, this.aviso.CodigoWeb));
-    void this.toast('No ha sido posible agregar el aviso a tus favoritos');
   }
 
   private async toast(message: string): Promise<void> {

@@ -39,6 +39,7 @@ import { addQuestion, hasQuestions, setQuestions } from './questions';
 import { youtubeVideoId } from '../../shared/youtube-id';
 import { SEARCH_TAB } from '../../start-page';
 import { presentToast } from '../../shared/toast';
+import { FavoriteHeart } from '../../shared/favorite-heart';
 
 /** The detail page's notices are shorter than the app's others. */
 const DETAIL_TOAST_MS = 1500;
@@ -64,6 +65,8 @@ export class FichaPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly avisoService = inject(AvisoService);
   private readonly favorites = inject(FavoritesStore);
+  /** The add and removal rule of the listing cards' hearts, with this page's shorter notices. */
+  private readonly heart = new FavoriteHeart((message) => this.presentToast(message));
   private readonly loginService = inject(LoginService);
   private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
@@ -86,7 +89,7 @@ export class FichaPage implements OnInit {
   protected inmueble: Inmueble | null = null;
   protected showAviso = false;
   protected user: User | null = null;
-  protected fav = false;
+  protected readonly fav = this.heart.full;
   protected summaryTxt = '';
   protected todayLess5Days: number | null = null;
   protected resolved: ResolvedListing | null = null;
@@ -156,7 +159,7 @@ export class FichaPage implements OnInit {
   private async readStoredFavorites(): Promise<void> {
     this.user = await this.loginService.readStoredUser();
     const favs = await this.favorites.readStored();
-    if (this.user) this.fav = holdsListing(favs, this.aviso.CodigoWeb);
+    if (this.user) this.heart.reflect(holdsListing(favs, this.aviso.CodigoWeb));
   }
 
   /** Shows "Cargando"; its `hide` also holds when the load ends before the overlay is up. */
@@ -170,25 +173,13 @@ export class FichaPage implements OnInit {
     this.summaryTxt = summaryLine(this.aviso, this.filters);
   }
 
-  protected setFav(): void {
-    this.fav = true;
-    void this.presentToast('El aviso fue agregado a tus favoritos');
-    this.avisoService.setFavorito(this.aviso.CodigoWeb as string | number).subscribe({
-      next: (reply) => {
-        if (reply?.Estado !== 1) return;
-        void this.favorites.add(favoriteFromListing(this.aviso, this.filters));
-      },
-      error: (error: unknown) => console.log('The favorite could not be added', error),
-    });
+  /** The new entry is built from the full listing. */
+  protected setFav(): Promise<void> {
+    return this.heart.add(this.aviso.CodigoWeb as string | number, favoriteFromListing(this.aviso, this.filters));
   }
 
-  protected deleteFav(): void {
-    this.fav = false;
-    void this.presentToast('El aviso fue eliminado de tus favoritos');
-    void this.favorites.remove(this.aviso.CodigoWeb);
-    this.avisoService.deleteFavorito(this.aviso.CodigoWeb as string | number).subscribe({
-      error: (error: unknown) => console.log('The favorite could not be removed', error),
-    });
+  protected deleteFav(): Promise<void> {
+    return this.heart.remove(this.aviso.CodigoWeb as string | number);
   }
 
   protected shareSocial(): void {
