@@ -59,11 +59,25 @@ describe('ModalContactFormPage', () => {
     expect(dismissed).toEqual([{ Texto: '  ¿Acepta mascotas? ', FechaPublicacion: day }]);
   });
 
-  it('sends nothing for an empty question', async () => {
-    await ask('');
+  it.each([
+    ['empty', ''],
+    ['of blanks, line breaks and zero-width characters only', ' \n\t\u200b\u00a0\u3000 '],
+    ['over 2000 characters', '¿'.padEnd(2001, 'a')],
+  ])('sends nothing for a question %s', async (_case, text) => {
+    reply = of({ Estado: 4 });
+
+    await ask(text);
 
     expect(setPregunta).not.toHaveBeenCalled();
     expect(dismissed).toEqual([]);
+  });
+
+  it('sends a question of 2000 characters', async () => {
+    reply = of({ Estado: 4 });
+
+    await ask('¿'.padEnd(2000, 'a'));
+
+    expect(setPregunta).toHaveBeenCalledOnce();
   });
 
   it('sends one question however often it is submitted while the first is on its way', async () => {

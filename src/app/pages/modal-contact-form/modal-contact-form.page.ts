@@ -8,7 +8,7 @@ import { User } from '../../services/models';
 import { TabNumber, TabService } from '../../services/tab.service';
 import { showErrorAlert } from '../../shared/error-alert';
 import { writeAccepted } from '../../shared/accepted-write';
-import { ContactFormResult, questionRecord } from './contact-question';
+import { ContactFormResult, QUESTION_MAX_LENGTH, questionRecord, visibleQuestion } from './contact-question';
 
 const SEND_FAILED = 'No ha sido posible enviar tu consulta';
 
@@ -33,11 +33,15 @@ export class ModalContactFormPage implements OnInit {
 
   /** The stored user; null until it has been read, and when nobody is stored. */
   user: User | null = null;
-  readonly contactForm = inject(FormBuilder).nonNullable.group({ question: ['', Validators.required] });
+  readonly contactForm = inject(FormBuilder).nonNullable.group({
+    question: ['', [visibleQuestion, Validators.maxLength(QUESTION_MAX_LENGTH)]],
+  });
   readonly today = new Date();
   /** True while the question is on its way: one press sends one question. */
   protected sending = false;
   private sentText = '';
+
+  protected readonly maxLength = QUESTION_MAX_LENGTH;
 
   async ngOnInit(): Promise<void> {
     this.user = await this.loginService.readStoredUser();

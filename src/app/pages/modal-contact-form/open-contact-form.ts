@@ -10,7 +10,11 @@ export async function openContactForm(
   modalController: ModalController,
   codigoWeb: string | number,
 ): Promise<PreguntaNueva | null> {
-  const modal = await modalController.create({ component: ModalContactFormPage, componentProps: { codigoWeb } });
+  const modal = await modalController.create({
+    component: ModalContactFormPage,
+    componentProps: { codigoWeb },
+    htmlAttributes: { 'aria-label': 'Consultar' },
+  });
   await modal.present();
   const { data } = await modal.onWillDismiss<PreguntaNueva | false>();
   return data ? data : null;
