@@ -22,7 +22,8 @@ type Tags = Record<string, string | number>;
 /**
  * The phone's push client over the push service's own plugin (a Cordova plugin that the native
  * bridge loads). The plugin keeps every listener it is given, so the client adds one of each kind
- * and hands notifications to whichever handler the latest set-up installed.
+ * and hands notifications to whichever handler the latest set-up installed; a question for the
+ * device id listens to the subscription only until it is answered.
  */
 export class OneSignalPushClient implements PushClient {
   private started = false;
