@@ -69,10 +69,36 @@ export function nativeSync(extraArgs = []) {
   }
   const node = findNode();
   if (!node) return 1;
-  // Whatever the CLI starts itself runs on the same Node.
-  const PATH = [dirname(node), process.env.PATH].join(delimiter);
-  const r = spawnSync(node, [CLI, 'sync', ...extraArgs], { stdio: 'inherit', env: { ...process.env, PATH } });
+  const r = spawnSync(node, [CLI, 'sync', ...extraArgs], { stdio: 'inherit', env: cliEnvironment(node) });
   return r.status ?? 1;
+}
+
+/**
+ * The environment the CLI runs in. The app never uses the phone's position: the push plugin's
+ * location module stays out of the native projects (the plugin reads this flag when the CLI syncs;
+ * without it, iOS builds link location code and the App Store asks for a location usage text).
+ */
+export function cliEnvironment(node, env = process.env) {
+  // Whatever the CLI starts itself runs on the same Node.
+  const PATH = [dirname(node), env.PATH].join(delimiter);
+  return { ...env, PATH, ONESIGNAL_DISABLE_LOCATION: 'true' };
+}
+
+/**
+ * `git status` lines of the committed files under android/ and ios/ that differ from the commit, or
+ * null when git fails. Untracked files are a phone developer's own (google-services.json, .idea/,
+ * Xcode's Package.resolved): the sync never writes a file that is not committed or ignored.
+ */
+export function changedNativeFiles(cwd = '.') {
+  const git = spawnSync('git', ['status', '--porcelain', '--untracked-files=no', '--', 'android', 'ios'], {
+    cwd,
+    encoding: 'utf8',
+  });
+  if (git.status !== 0) {
+    console.error(`git status failed: ${git.stderr.trim()}`);
+    return null;
+  }
+  return git.stdout.split('\n').filter((line) => line.trim() !== '');
 }
 
 /**
@@ -82,14 +108,11 @@ export function nativeSync(extraArgs = []) {
 export function nativeSyncCheck() {
   const status = nativeSync();
   if (status !== 0) return status;
-  const git = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' });
-  if (git.status !== 0) {
-    console.error(`git status failed: ${git.stderr.trim()}`);
-    return 1;
-  }
-  if (git.stdout.trim() === '') return 0;
+  const changed = changedNativeFiles();
+  if (changed === null) return 1;
+  if (changed.length === 0) return 0;
   console.error(
-    `The native sync changed the committed projects; run \`npm run native:sync\` and commit:\n${git.stdout}`,
+    `The native sync changed the committed projects; run \`npm run native:sync\` and commit:\n${changed.join('\n')}`,
   );
   return 1;
 }

@@ -30,6 +30,11 @@ export interface PushClient {
   start(appId: string, senderNumber: string): void;
   /** While the app is in front the client shows nothing itself; the received handler decides. */
   showNothingInFront(): void;
+  /**
+   * Asks the phone to let the app show notifications; nothing prompts by itself. With
+   * `fallbackToSettings`, a permission refused before sends the user to the phone's settings.
+   */
+  requestPermission(fallbackToSettings: boolean): void;
   /** Resolves when the push service answers, which may be much later or never. */
   getDeviceIds(): Promise<PushDeviceIds>;
   onReceived(handler: PushHandler): void;

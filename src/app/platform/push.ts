@@ -22,6 +22,9 @@ export class BrowserPushClient implements PushClient {
 
   showNothingInFront(): void {}
 
+  /** A browser's own notification permission is of no use without a push service. */
+  requestPermission(_fallbackToSettings: boolean): void {}
+
   getDeviceIds(): Promise<PushDeviceIds> {
     return new Promise((resolve) => this.pendingIds.push(resolve));
   }
@@ -80,6 +83,10 @@ export class DeferredPushClient implements PushClient {
 
   showNothingInFront(): void {
     this.run((client) => client.showNothingInFront());
+  }
+
+  requestPermission(fallbackToSettings: boolean): void {
+    this.run((client) => client.requestPermission(fallbackToSettings));
   }
 
   getDeviceIds(): Promise<PushDeviceIds> {

@@ -6,6 +6,7 @@ import type { Dialer } from './dialer';
 import { IN_APP_BROWSER_OPTIONS, IN_APP_BROWSER_TARGET, InAppBrowser, InAppBrowserCall } from './in-app-browser';
 import type { PhotoViewer } from './photo-viewer';
 import type { PushClient, PushDeviceIds, PushHandler } from './push';
+import type { OneSignalApi } from './onesignal-push-client';
 import type { SecureStore } from './secure-store';
 import type { ShareContent, ShareSheet } from './share';
 import type { SystemSplashScreen } from './splash-screen';
@@ -94,6 +95,8 @@ export class FakePushClient implements PushClient {
   readonly calls: string[] = [];
   readonly tags: Record<string, string | number>[] = [];
   startedWith: [string, string] | null = null;
+  /** `fallbackToSettings` of each permission request. */
+  readonly permissionRequests: boolean[] = [];
   received: PushHandler | null = null;
   opened: PushHandler | null = null;
   private readonly pendingIds: ((ids: PushDeviceIds) => void)[] = [];
@@ -110,6 +113,11 @@ export class FakePushClient implements PushClient {
 
   showNothingInFront(): void {
     this.calls.push('showNothingInFront');
+  }
+
+  requestPermission(fallbackToSettings: boolean): void {
+    this.calls.push('requestPermission');
+    this.permissionRequests.push(fallbackToSettings);
   }
 
   getDeviceIds(): Promise<PushDeviceIds> {
@@ -136,6 +144,70 @@ export class FakePushClient implements PushClient {
     const [resolve] = this.pendingIds.splice(index, 1);
     resolve?.({ userId });
     await Promise.resolve();
+  }
+}
+
+type PluginListener = (event: unknown) => void;
+
+/**
+ * The push service's plugin as far as the phone client uses it: `log` records each call, and the
+ * test plays the service with `fire` (an event to every listener of its name) and `answerId`.
+ */
+export class FakeOneSignalPlugin {
+  readonly log: string[] = [];
+  private readonly listeners = new Map<string, PluginListener[]>();
+  private readonly idAnswers: ((id: string | null) => void)[] = [];
+
+  readonly api = {
+    initialize: (appId: string) => void this.log.push(`initialize ${appId}`),
+    User: {
+      addTags: (tags: object) => void this.log.push(`addTags ${JSON.stringify(tags)}`),
+      pushSubscription: {
+        getIdAsync: () => {
+          this.log.push('getIdAsync');
+          return new Promise<string | null>((resolve) => this.idAnswers.push(resolve));
+        },
+        addEventListener: (event: string, listener: PluginListener) => this.listen(`subscription ${event}`, listener),
+        removeEventListener: (event: string, listener: PluginListener) =>
+          this.unlisten(`subscription ${event}`, listener),
+      },
+    },
+    Notifications: {
+      addEventListener: (event: string, listener: PluginListener) => this.listen(event, listener),
+      requestPermission: async (fallbackToSettings?: boolean) => {
+        this.log.push(`requestPermission ${fallbackToSettings}`);
+        return true;
+      },
+    },
+  } as unknown as OneSignalApi;
+
+  /** Delivers an event: a notification event by its name, the subscription's as "subscription change". */
+  fire(event: string, payload: unknown): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+  }
+
+  /** Listeners in place for an event. */
+  listening(event: string): number {
+    return this.listeners.get(event)?.length ?? 0;
+  }
+
+  /** Answers the oldest open `getIdAsync`. */
+  async answerId(id: string | null): Promise<void> {
+    this.idAnswers.shift()?.(id);
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  private listen(event: string, listener: PluginListener): void {
+    this.log.push(`addEventListener ${event}`);
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  private unlisten(event: string, listener: PluginListener): void {
+    this.log.push(`removeEventListener ${event}`);
+    this.listeners.set(
+      event,
+      (this.listeners.get(event) ?? []).filter((l) => l !== listener),
+    );
   }
 }
 

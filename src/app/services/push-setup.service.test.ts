@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
-import { FakePushClient } from '../platform/testing';
-import { PUSH_CLIENT } from '../platform/push';
+import { FakeOneSignalPlugin, FakePushClient } from '../platform/testing';
+import { OneSignalPushClient } from '../platform/onesignal-push-client';
+import { PUSH_CLIENT, PushClient } from '../platform/push';
 import { ENVIRONMENT, environment } from './environment';
 import { LoginService } from './login.service';
 import { PushSetupService } from './push-setup.service';
@@ -18,14 +19,13 @@ describe('PushSetupService', () => {
   let service: PushSetupService;
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    push = new FakePushClient();
+  function configure(client: PushClient) {
     setOneSignalId = vi.fn(() => of({}));
     setUser = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: PUSH_CLIENT, useValue: push },
+        { provide: PUSH_CLIENT, useValue: client },
         { provide: ENVIRONMENT, useValue: settings },
         { provide: UsuarioService, useValue: { setOneSignalId } },
         { provide: LoginService, useValue: { setUser } },
@@ -33,18 +33,24 @@ describe('PushSetupService', () => {
     });
     service = TestBed.inject(PushSetupService);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  }
+
+  beforeEach(() => {
+    push = new FakePushClient();
+    configure(push);
   });
 
   afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
 
   describe('set-up', () => {
-    it('tags the device, starts the client with the settings and asks for the ids, in that order', () => {
+    it('tags the device, starts the client with the settings, asks for the permission and the ids, in that order', () => {
       service.setUp(aUser(), vi.fn(), () => true);
 
       expect(push.calls).toEqual([
         'sendTags',
         'start',
         'showNothingInFront',
+        'requestPermission',
         'getDeviceIds',
         'onReceived',
         'onOpened',
@@ -52,11 +58,14 @@ describe('PushSetupService', () => {
       ]);
       expect(push.tags).toEqual([{ app_inmuebles: 1, user_email: 'ana@example.com' }]);
       expect(push.startedWith).toEqual(['app-id-1', '123456789012']);
+      // Asked at login the phone only prompts; it sends nobody to its settings unasked.
+      expect(push.permissionRequests).toEqual([false]);
     });
 
-    it('does not ask for the ids without a registration', () => {
+    it('asks for neither the permission nor the ids without a registration', () => {
       service.setUp(aUser(), vi.fn());
 
+      expect(push.calls).not.toContain('requestPermission');
       expect(push.calls).not.toContain('getDeviceIds');
     });
   });
@@ -95,6 +104,49 @@ describe('PushSetupService', () => {
 
       await push.answerDeviceIds(userId);
 
+      expect(setOneSignalId).not.toHaveBeenCalled();
+      expect(setUser).not.toHaveBeenCalled();
+      expect(user.oneSignalUserId).toBeNull();
+    });
+  });
+
+  describe('device id on a fresh install, through the phone client', () => {
+    let plugin: FakeOneSignalPlugin;
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      plugin = new FakeOneSignalPlugin();
+      configure(new OneSignalPushClient(plugin.api));
+    });
+
+    const subscribed = (id: string) => ({ previous: { optedIn: false }, current: { id, optedIn: true } });
+
+    it('registers the id that arrives only with the subscription change, once', async () => {
+      const user = aUser();
+      service.setUp(user, vi.fn(), () => true);
+      await plugin.answerId(null);
+      expect(setOneSignalId).not.toHaveBeenCalled();
+
+      plugin.fire('subscription change', subscribed('device-9'));
+      plugin.fire('subscription change', subscribed('device-10'));
+      await vi.waitFor(() => expect(setUser).toHaveBeenCalled());
+
+      expect(setOneSignalId).toHaveBeenCalledExactlyOnceWith(77, 'ana@example.com', 'device-9');
+      expect(user.oneSignalUserId).toBe('device-9');
+      expect(setUser).toHaveBeenCalledExactlyOnceWith(user);
+    });
+
+    it('registers nothing when the id arrives after a logout', async () => {
+      const user = aUser();
+      let loggedIn = true;
+      service.setUp(user, vi.fn(), () => loggedIn);
+      await plugin.answerId(null);
+      loggedIn = false;
+
+      plugin.fire('subscription change', subscribed('device-9'));
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(plugin.listening('subscription change')).toBe(0);
       expect(setOneSignalId).not.toHaveBeenCalled();
       expect(setUser).not.toHaveBeenCalled();
       expect(user.oneSignalUserId).toBeNull();

@@ -39,6 +39,8 @@ export class PushSetupService {
     this.push.start(this.environment.oneSignalAppId, this.environment.googleProyectNumber);
     this.push.showNothingInFront();
     if (registration) {
+      // Only this login prompts: the silent login of a stored user asks the phone nothing.
+      this.push.requestPermission(false);
       this.push
         .getDeviceIds()
         .then((ids) => this.zone.run(() => this.adoptDeviceIds(user, ids, registration)))
@@ -61,6 +63,14 @@ export class PushSetupService {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role === VIEW_ROLE) this.route(data);
+  }
+
+  /**
+   * The switch turned on: the phone is asked again, and a permission refused before leads to its
+   * settings, where the user can still allow notifications.
+   */
+  askPermissionAgain(): void {
+    this.push.requestPermission(true);
   }
 
   route(data: PushData | null | undefined): void {

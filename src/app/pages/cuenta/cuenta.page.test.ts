@@ -112,6 +112,33 @@ describe('CuentaPage', () => {
     });
   });
 
+  describe('notification permission', () => {
+    it('is asked at login, and again with the way to the settings when the switch is turned on', async () => {
+      await logIn('ana@example.com');
+      expect(push.permissionRequests).toEqual([false]);
+      await push.answerDeviceIds('device-1');
+      const toggle = { checked: true } as HTMLIonToggleElement;
+
+      await page.setUserNotifications(toggle, false);
+      expect(push.permissionRequests).toEqual([false]);
+
+      await page.setUserNotifications(toggle, true);
+      expect(push.permissionRequests).toEqual([false, true]);
+      expect(toasts).toContain('Notificaciones activadas');
+    });
+
+    it('is asked when the switch is turned on before the device id is known, which then still fails', async () => {
+      await logIn('ana@example.com');
+      const toggle = { checked: true } as HTMLIonToggleElement;
+
+      await page.setUserNotifications(toggle, true);
+
+      expect(push.permissionRequests).toEqual([false, true]);
+      expect(usuario.setOneSignalId).not.toHaveBeenCalled();
+      expect(toasts.at(-1)).toBe('No ha sido posible configurar las notificaciones');
+    });
+  });
+
   it('stores nothing when the switch answer arrives after a logout', async () => {
     const user = await logIn('ana@example.com');
     await push.answerDeviceIds('device-1');

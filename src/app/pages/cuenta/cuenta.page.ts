@@ -103,6 +103,8 @@ export class CuentaPage implements OnInit {
     const user = this.user;
     if (!user) return;
     user.notifications = wanted;
+    // Asked even without a device id: on a phone that refused it, the subscription waits for it.
+    if (wanted) this.pushSetup.askPermissionAgain();
     const putBack = () => {
       user.notifications = !wanted;
       toggle.checked = !wanted;

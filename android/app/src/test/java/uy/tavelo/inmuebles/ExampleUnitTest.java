@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package uy.tavelo.inmuebles;
 
 import static org.junit.Assert.*;
 
