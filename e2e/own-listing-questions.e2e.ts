@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { blockingViolations } from './support/a11y';
 import { animationsDone } from './support/on-screen';
 import { openApp } from './support/app';
@@ -24,7 +24,9 @@ function shownDate(text: string): string {
 const questionsPage = (page: Page) => page.locator('app-ficha-preguntas');
 const rows = (page: Page) => questionsPage(page).locator('article.question');
 const answerModal = (page: Page) => page.locator('app-modal-respuesta');
-const answerBox = (page: Page, question: string) => answerModal(page).getByRole('textbox', { name: question });
+// Not the disabled copy that Ionic lays over the field for a moment while it scrolls it into view.
+const answerBox = (page: Page, question: string) =>
+  answerModal(page).getByRole('textbox', { name: question, disabled: false });
 const sendButton = (page: Page) => answerModal(page).getByRole('button', { name: 'Enviar respuesta' });
 
 /** The subscriber's listing with three questions, the first of them unanswered. */
@@ -139,11 +141,11 @@ test('"Cancelar" in the answer modal posts nothing and changes nothing', async (
   expect(await appRequests('setRespuesta')).toEqual([]);
 });
 
-for (const [what, spoil] of [
-  ['fails', () => failNext('setRespuesta', 500)],
-  ['is refused', () => refuseNext('setRespuesta', 'La pregunta ya fue respondida')],
+for (const [what, spoil, said] of [
+  ['fails', () => failNext('setRespuesta', 500), 'No ha sido posible enviar tu respuesta'],
+  ['is refused without a reason', () => refuseNext('setRespuesta', ''), 'No ha sido posible enviar tu respuesta'],
 ] as const) {
-  test(`an answer that ${what} keeps the modal open with its text, says so, and can be sent again`, async ({
+  test(`an answer that ${what} keeps the modal open with its text, says "${said}", and can be sent again`, async ({
     page,
   }) => {
     const { title, preguntas } = await askedListing();
@@ -157,7 +159,7 @@ for (const [what, spoil] of [
     await sendButton(page).click();
 
     const alert = page.getByRole('alertdialog');
-    await expect(alert.getByText('No ha sido posible enviar tu respuesta')).toBeVisible();
+    await expect(alert.getByText(said, { exact: true })).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(box).toHaveValue('Sí, acepta.');
@@ -170,6 +172,136 @@ for (const [what, spoil] of [
     expect(await appRequests('setRespuesta')).toHaveLength(2);
   });
 }
+
+test("an answer to a question answered meanwhile shows the service's reason", async ({ page }) => {
+  const { code, title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+  // Answered elsewhere after the page was loaded.
+  const { aviso } = await listing(code);
+  aviso.Preguntas[open].Respuesta = { Texto: 'Ya respondida', IdPregunta: preguntas[open].Id };
+  await putListing(code, aviso);
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  await answerBox(page, preguntas[open].Texto).fill('Sí.');
+  await sendButton(page).click();
+
+  await expect(page.getByRole('alertdialog').getByText('La pregunta ya fue respondida', { exact: true })).toBeVisible();
+});
+
+test('an answer of blanks only cannot be sent', async ({ page }) => {
+  const { title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  await openFromCard(page, title);
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  const box = answerBox(page, preguntas[open].Texto);
+
+  await box.fill(' \u200b\n \u2060\u00a0');
+  await expect(box).toHaveValue(' \u200b\n \u2060\u00a0');
+  await expect(sendButton(page)).toBeDisabled();
+  await box.pressSequentially('x');
+  await expect(sendButton(page)).toBeEnabled();
+});
+
+test.describe('an answer waits for its reply like a listing write', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  /** Sends `text` for the first open question and, once it is on its way, lets `seconds` go by. */
+  async function answerAndWait(page: Page, text: string, seconds: number): Promise<number> {
+    const { title, preguntas } = await askedListing();
+    const open = preguntas.findIndex((p) => p.Respuesta === null);
+    await openFromCard(page, title);
+    await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+    await answerBox(page, preguntas[open].Texto).fill(text);
+    await sendButton(page).click();
+    await expect(answerModal(page).getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    await page.clock.fastForward(seconds * 1000);
+    return open;
+  }
+
+  test('an answer answered after 15 s is taken as sent', async ({ page }) => {
+    await delayNext('setRespuesta', 2500);
+    const open = await answerAndWait(page, 'Sí, sigue disponible.', 15);
+
+    await expect(answerModal(page)).toHaveCount(0);
+    await expect(rows(page).nth(open).locator('.answer span')).toHaveText('Sí, sigue disponible.');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await appRequests('setRespuesta')).toHaveLength(1);
+  });
+
+  for (const [what, stored] of [
+    ['stored it', true],
+    ['did not store it', false],
+  ] as const) {
+    test(`with no reply in 60 s it is not confirmed, and the questions are loaded again: the service ${what}`, async ({
+      page,
+    }) => {
+      await delayNext('setRespuesta', 3000);
+      if (!stored) await refuseNext('setRespuesta', 'Rechazada a destiempo');
+      const open = await answerAndWait(page, 'Sí, sigue disponible.', 61);
+
+      const unconfirmed = page.getByRole('alertdialog');
+      await expect(unconfirmed.getByText('Sin confirmación')).toBeVisible();
+      await expect(unconfirmed.getByText(/^No ha sido posible confirmar si tu respuesta se envió\./)).toBeVisible();
+      await expect(answerModal(page)).toHaveCount(0);
+      // The service has ended the answer by now, one way or the other.
+      await expect.poll(async () => (await appRequests('setRespuesta'))[0]?.status).toBe(200);
+      await unconfirmed.getByRole('button', { name: 'OK' }).click();
+
+      const row = rows(page).nth(open);
+      if (stored) {
+        await expect(row.locator('.answer span')).toHaveText('Sí, sigue disponible.');
+        await expect(row.getByRole('button', { name: 'Responder' })).toHaveCount(0);
+      } else {
+        await expect.poll(async () => (await appRequests('getAvisoUsuario')).length).toBe(2);
+        await expect(row.getByRole('button', { name: 'Responder' })).toBeVisible();
+        await expect(row.locator('.answer')).toHaveCount(0);
+      }
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await appRequests('getAvisoUsuario')).toHaveLength(2);
+      expect(await appRequests('setRespuesta')).toHaveLength(1);
+    });
+  }
+});
+
+test('a long unbroken question and answer wrap inside the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { code, title, preguntas } = await askedListing();
+  const open = preguntas.findIndex((p) => p.Respuesta === null);
+  const answered = preguntas.findIndex((p) => p.Respuesta !== null);
+  const { aviso } = await listing(code);
+  aviso.Preguntas[open].Texto = 'P'.repeat(5000);
+  aviso.Preguntas[answered].Respuesta.Texto = 'R'.repeat(5000);
+  await putListing(code, aviso);
+  await openFromCard(page, title);
+
+  const insideScreen = async (text: Locator) => {
+    const box = (await text.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  };
+  await insideScreen(rows(page).nth(open).locator('.text span'));
+  await insideScreen(rows(page).nth(answered).locator('.answer span'));
+  const overflow = await questionsPage(page)
+    .locator('ion-content')
+    .evaluate(async (el: any) => {
+      const scroller = await el.getScrollElement();
+      return scroller.scrollWidth - scroller.clientWidth;
+    });
+  expect(overflow).toBe(0);
+  await insideScreen(rows(page).nth(open).getByRole('button', { name: 'Responder' }));
+
+  await rows(page).nth(open).getByRole('button', { name: 'Responder' }).click();
+  await expect(sendButton(page)).toBeVisible();
+  await animationsDone(page);
+  const question = answerModal(page).locator('.question');
+  await insideScreen(question);
+  // Shown whole: nothing of it hidden inside its own box.
+  expect(await question.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+  await insideScreen(sendButton(page));
+});
 
 test('a push notification of type "1" opens the questions page with the status "Publicado"', async ({ page }) => {
   const { code, preguntas } = await askedListing();

@@ -168,7 +168,7 @@ const OPERATIONS: Operation[] = [
     body: null,
   },
 ];
-const LISTING_WRITES = ['createAviso', 'updateAviso', 'republicarAviso', 'cancelarAviso'];
+const LISTING_WRITES = ['createAviso', 'updateAviso', 'republicarAviso', 'cancelarAviso', 'setRespuesta'];
 const TIMED = OPERATIONS.filter((op) => op.name !== 'deleteFavorito' && !LISTING_WRITES.includes(op.name));
 const WRITES = OPERATIONS.filter((op) => LISTING_WRITES.includes(op.name));
 const WITH_TOKEN = OPERATIONS.filter((op) => op.token);

@@ -53,7 +53,7 @@ const WITH_RAW_LOG = { logRaw: true };
  * Operations that need a logged-in user complete at once without a value (and send nothing) while
  * nobody is logged in; the other token-carrying operations fail with the usual error text then.
  *
- * The listing writes wait up to 60 s, and one whose token is refused is sent once more with a token
+ * The listing writes and the answer to a question wait up to 60 s, and one whose token is refused is sent once more with a token
  * got by logging the stored user in again; they fail with texts of their own when no reply came in
  * time (`UNCONFIRMED_TEXT`) and when the session could not be renewed (`SESSION_EXPIRED_TEXT`).
  */
@@ -218,7 +218,7 @@ export class AvisoService {
           { Id: id, Accion: 1, codigoWeb, Respuesta: text },
           { headers },
         ),
-      { token: true, userCheck: true },
+      { token: true, userCheck: true, write: true },
     );
   }
 

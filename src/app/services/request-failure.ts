@@ -5,7 +5,7 @@ import { MonoTypeOperatorFunction, Observable, TimeoutError, catchError, throwEr
 export const REPLY_TIME_LIMIT_MS = 12000;
 
 /**
- * Listing writes (create, update, cancel, republish) wait longer: the service may be slow to make
+ * Listing writes (create, update, cancel, republish) and answers wait longer: the service may be slow to make
  * them, and a write given up on may still be made.
  */
 export const WRITE_TIME_LIMIT_MS = 60000;

@@ -31,13 +31,18 @@ export async function writeOutcome<T>(reply: Observable<T>): Promise<WriteOutcom
 export const SESSION_EXPIRED = 'Tu sesión ha vencido. Inicia sesión de nuevo para continuar.';
 
 /**
- * What a write with no reply in time says, `what` being "si tu aviso se creó" and the like: no
- * "Error", since it may have been made, and "OK". Resolves once the alert shows.
+ * What a write with no reply in time says, `what` being "si tu aviso se creó" and the like and
+ * `where` what to look at before trying again: no "Error", since it may have been made, and "OK".
+ * Resolves once the alert shows.
  */
-export async function presentUnconfirmed(alerts: AlertMaker, what: string): Promise<HTMLIonAlertElement> {
+export async function presentUnconfirmed(
+  alerts: AlertMaker,
+  what: string,
+  where = '"Mis avisos"',
+): Promise<HTMLIonAlertElement> {
   const alert = await alerts.create({
     header: 'Sin confirmación',
-    message: `No ha sido posible confirmar ${what}. Revisa "Mis avisos" antes de intentarlo de nuevo.`,
+    message: `No ha sido posible confirmar ${what}. Revisa ${where} antes de intentarlo de nuevo.`,
     buttons: ['OK'],
   });
   await alert.present();

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, LOCALE_ID, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,9 +12,11 @@ import { formatMoney } from '../../shared/characteristics/money';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { mediumDate } from '../../shared/medium-date';
 import { listingCode } from '../../shared/listing-code';
-import type { AnswerRecord } from '../modal-respuesta/answer-record';
+import { presentUnconfirmed } from '../../shared/write-outcome';
+import { ANSWER_UNCONFIRMED } from '../modal-respuesta/answer-record';
 import { openAnswerModal } from '../modal-respuesta/open-answer-modal';
 import { attachAnswer } from './attach-answer';
+import { reloadedQuestions } from './reloaded-questions';
 import { ownListingSummary } from './own-listing-summary';
 
 const SCROLL_MS = 500;
@@ -34,6 +37,7 @@ export class FichaPreguntasPage implements OnInit {
   private readonly avisoService = inject(AvisoService);
   private readonly loadingController = inject(LoadingController);
   private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly locale = inject(LOCALE_ID);
   private readonly filters = inject(ENVIRONMENT).filters;
@@ -67,16 +71,33 @@ export class FichaPreguntasPage implements OnInit {
   async openModalRespuestaForm(pregunta: Pregunta): Promise<void> {
     if (this.answering) return;
     this.answering = true;
-    let answer: AnswerRecord | null;
+    let answer: Awaited<ReturnType<typeof openAnswerModal>>;
     try {
       answer = await openAnswerModal(this.modalController, this.aviso.CodigoWeb ?? '', pregunta);
     } finally {
       this.answering = false;
     }
+    if (answer === ANSWER_UNCONFIRMED) return this.reloadUnconfirmed();
     if (!answer || !attachAnswer(this.aviso, answer)) return;
     // Rendered first, so that the bottom scrolled to is the one with the answer in it.
     this.changeDetector.detectChanges();
     await this.content()?.scrollToBottom(SCROLL_MS);
+  }
+
+  /**
+   * An answer with no reply in time may have been stored: once the user has read so, the questions
+   * are loaded again, so that one answered shows its answer and no "Responder". A reload that fails
+   * leaves them as they were.
+   */
+  private async reloadUnconfirmed(): Promise<void> {
+    const alert = await presentUnconfirmed(this.alertController, 'si tu respuesta se envió', 'la pregunta');
+    await alert.onDidDismiss();
+    const code = this.aviso.CodigoWeb;
+    if (code === null || code === undefined) return;
+    const loader = this.showLoader();
+    const preguntas = await reloadedQuestions(this.avisoService, code);
+    await loader.hide();
+    if (preguntas) this.aviso.Preguntas = preguntas;
   }
 
   showLoader(): LoadingOverlay {

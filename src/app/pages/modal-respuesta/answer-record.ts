@@ -10,7 +10,10 @@ export interface AnswerRecord {
   FechaPublicacion: string;
 }
 
-export type AnswerModalResult = AnswerRecord | false;
+/** The modal's result when the answer got no reply in time: it may have been stored or not. */
+export const ANSWER_UNCONFIRMED = 'unconfirmed';
+
+export type AnswerModalResult = AnswerRecord | typeof ANSWER_UNCONFIRMED | false;
 
 export function answerRecord(id: number, text: string, today: Date): AnswerRecord {
   return { Id: id, Respuesta: text, FechaPublicacion: localDay(today) };

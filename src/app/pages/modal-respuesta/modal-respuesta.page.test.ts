@@ -4,6 +4,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
+import { FAILURE_TEXT, UNCONFIRMED_TEXT } from '../../services/request-failure';
+import { ANSWER_UNCONFIRMED } from './answer-record';
 import { ModalRespuestaPage } from './modal-respuesta.page';
 
 describe('ModalRespuestaPage', () => {
@@ -53,14 +55,14 @@ describe('ModalRespuestaPage', () => {
   it('posts the text as typed, blanks included, and closes with the answer record', async () => {
     reply = of({ Estado: 4 });
 
-    await answer('   ');
+    await answer('  Sí \n');
 
-    expect(setRespuesta).toHaveBeenCalledExactlyOnceWith('8900383', '   ', 5311);
-    expect(dismissed).toEqual([{ Id: 5311, Respuesta: '   ', FechaPublicacion: openedDay() }]);
+    expect(setRespuesta).toHaveBeenCalledExactlyOnceWith('8900383', '  Sí \n', 5311);
+    expect(dismissed).toEqual([{ Id: 5311, Respuesta: '  Sí \n', FechaPublicacion: openedDay() }]);
   });
 
-  it('an empty answer is invalid and sends nothing', async () => {
-    await answer('');
+  it.each([[''], ['   '], [' \u200b\n\u2060 ']])('an answer of %j is invalid and sends nothing', async (text) => {
+    await answer(text);
 
     expect(page.respuestaForm!.invalid).toBe(true);
     expect(setRespuesta).not.toHaveBeenCalled();
@@ -88,20 +90,33 @@ describe('ModalRespuestaPage', () => {
   });
 
   it.each([
-    ['refused', () => of({ Estado: 5, Info: 'La pregunta ya fue respondida' })],
-    ['failed', () => throwError(() => 'Something bad happened;')],
-    ['not sent for want of a user', () => new Observable<never>((s) => s.complete())],
-  ])('an answer %s keeps the modal open with the text, says so, and can be sent again', async (_case, fails) => {
+    ['refused', () => of({ Estado: 5, Info: 'La pregunta ya fue respondida' }), 'La pregunta ya fue respondida'],
+    ['failed', () => throwError(() => FAILURE_TEXT), 'No ha sido posible enviar tu respuesta'],
+    [
+      'not sent for want of a user',
+      () => new Observable<never>((s) => s.complete()),
+      'No ha sido posible enviar tu respuesta',
+    ],
+  ])('an answer %s keeps the modal open with the text, says so, and can be sent again', async (_case, fails, said) => {
     reply = fails();
 
     await answer('Sí, acepta.');
 
     expect(dismissed).toEqual([]);
     expect(page.respuestaForm!.controls.respuesta.value).toBe('Sí, acepta.');
-    expect(alerts).toEqual(['No ha sido posible enviar tu respuesta']);
+    expect(alerts).toEqual([said]);
 
     reply = of({ Estado: 4 });
     await page.submitForm();
     expect(dismissed).toEqual([{ Id: 5311, Respuesta: 'Sí, acepta.', FechaPublicacion: openedDay() }]);
+  });
+
+  it('an answer with no reply in time closes the modal as not confirmed, saying nothing itself', async () => {
+    reply = throwError(() => UNCONFIRMED_TEXT);
+
+    await answer('Sí, acepta.');
+
+    expect(dismissed).toEqual([ANSWER_UNCONFIRMED]);
+    expect(alerts).toEqual([]);
   });
 });

@@ -1,26 +1,32 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import type { Pregunta, User } from '../../services/models';
 import { showErrorAlert } from '../../shared/error-alert';
-import { writeAccepted } from '../../shared/accepted-write';
-import { AnswerModalResult, answerRecord } from './answer-record';
+import { isRefused } from '../../shared/service-refusal';
+import { hasVisibleText } from '../../shared/visible-text';
+import { WriteOutcome, writeOutcome } from '../../shared/write-outcome';
+import { answerEnding } from './answer-ending';
+import { ANSWER_UNCONFIRMED, AnswerModalResult, answerRecord } from './answer-record';
 import { questionId } from './question-id';
 
 /** What the service takes as an answer. */
 export const ANSWER_MAX_LENGTH = 2000;
 
-const SEND_FAILED = 'No ha sido posible enviar tu respuesta';
+/** An answer of blanks only would be stored and leave its question answered with nothing to read. */
+const visibleAnswer: ValidatorFn = (control) => (hasVisibleText(control.value) ? null : { blank: true });
 
 /**
  * The answer modal: the owner of a listing answers one question asked on it. It closes with the
  * answer once the service has taken it and with false on "Cancelar"; an answer that fails or is
- * refused keeps the modal open with its text, so that it can be sent again. While an answer is on
+ * refused keeps the modal open with its text, so that it can be sent again. An answer is a write:
+ * it waits as long as the listing writes, and one with no reply in time closes the modal with
+ * `ANSWER_UNCONFIRMED`, for the page to say so and load the questions again. While an answer is on
  * its way nothing closes the modal (not "Cancelar", the back button or a tap outside): its end
- * decides whether the page gets the answer.
+ * decides what the page gets.
  */
 @Component({
   selector: 'app-modal-respuesta',
@@ -54,7 +60,7 @@ export class ModalRespuestaPage implements OnInit {
     this.sheet.canDismiss = () => Promise.resolve(!this.sending);
     this.user = await this.loginService.readStoredUser();
     this.respuestaForm = this.formBuilder.nonNullable.group({
-      respuesta: ['', [Validators.required, Validators.maxLength(ANSWER_MAX_LENGTH)]],
+      respuesta: ['', [visibleAnswer, Validators.maxLength(ANSWER_MAX_LENGTH)]],
     });
   }
 
@@ -73,13 +79,15 @@ export class ModalRespuestaPage implements OnInit {
     if (!form || form.invalid || this.sending || id === null) return;
     const text = form.controls.respuesta.value;
     this.sending = true;
-    const sent = await this.send(text, id);
+    const ending = answerEnding(await this.send(text, id));
     this.sending = false;
-    if (sent) {
+    if (ending.kind === 'sent') {
       this.sentText = text;
       await this.closeModal(true);
+    } else if (ending.kind === 'unconfirmed') {
+      await this.sheet.dismiss(ANSWER_UNCONFIRMED);
     } else {
-      await showErrorAlert(this.alertController, SEND_FAILED);
+      await showErrorAlert(this.alertController, ending.message);
     }
   }
 
@@ -89,7 +97,12 @@ export class ModalRespuestaPage implements OnInit {
     return this.sheet.dismiss(result);
   }
 
-  private send(text: string, id: number): Promise<boolean> {
-    return writeAccepted(this.avisoService.setRespuesta(this.codigoWeb, text, id), 'answer');
+  private async send(text: string, id: number): Promise<WriteOutcome<unknown>> {
+    const outcome = await writeOutcome(this.avisoService.setRespuesta(this.codigoWeb, text, id));
+    if (outcome.kind === 'not-sent') console.error('The answer was not sent: the listings client holds no user');
+    if (outcome.kind === 'reply' && isRefused(outcome.reply)) {
+      console.error('The service refused the answer', outcome.reply);
+    }
+    return outcome;
   }
 }

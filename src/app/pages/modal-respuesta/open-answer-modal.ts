@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { Pregunta } from '../../services/models';
-import type { AnswerModalResult, AnswerRecord } from './answer-record';
+import type { ANSWER_UNCONFIRMED, AnswerModalResult, AnswerRecord } from './answer-record';
 import { ModalRespuestaPage } from './modal-respuesta.page';
 
 /** The sheet's place on the screen comes from the global style sheet, by this class. */
@@ -8,13 +8,14 @@ export const ANSWER_MODAL_CLASS = 'modal-respuesta';
 
 /**
  * Opens the answer modal for one question and resolves, as soon as it starts to close, with the
- * answer posted, or null (cancelled, or closed by the back button or a tap outside).
+ * answer posted, `ANSWER_UNCONFIRMED` for one with no reply in time, or null (cancelled, or closed
+ * by the back button or a tap outside).
  */
 export async function openAnswerModal(
   modalController: ModalController,
   codigoWeb: string | number,
   pregunta: Pregunta,
-): Promise<AnswerRecord | null> {
+): Promise<AnswerRecord | typeof ANSWER_UNCONFIRMED | null> {
   const modal = await modalController.create({
     component: ModalRespuestaPage,
     componentProps: { codigoWeb, pregunta },
