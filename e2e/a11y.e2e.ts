@@ -1,7 +1,10 @@
 import { Page, test } from '@playwright/test';
 import { blockingViolations } from './support/a11y';
 import { expect, openApp } from './support/app';
-import { users } from './support/stand-in';
+import { openOwnListingForEdit } from './support/detail-steps';
+import { listingForm } from './support/listing-form';
+import { ownListings } from './support/my-listings';
+import { listing, putListing, reset, users } from './support/stand-in';
 import { storedUser } from './support/stored-login';
 
 async function openSearchWithResults(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
@@ -61,5 +64,33 @@ test.describe('accessibility: no serious or critical axe violations', () => {
     await expect(page.locator('app-cuenta')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
     expect(await blockingViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('accessibility of the listing form: no serious or critical axe violations', () => {
+  test('steps 9 to 11, with a switch turned on in each', async ({ page }) => {
+    await reset();
+    const [own] = await ownListings(users.abonado, 'V');
+    const stored = await listing(own.CodigoWeb);
+    stored.aviso.Inmueble.Servicios = { tvcable: true, wifi: false };
+    await putListing(own.CodigoWeb, stored.aviso);
+    await openOwnListingForEdit(page, users.abonado, own.TituloWeb);
+
+    const form = listingForm(page);
+    await form
+      .locator('section', { has: page.getByRole('heading', { name: 'Servicios' }) })
+      .getByRole('button', { name: 'Editar' })
+      .click();
+    for (const [title, toggle] of [
+      ['Servicios', 'Wifi'],
+      ['Ambientes', 'Patio'],
+      ['Comodidades', 'Hogar'],
+    ]) {
+      await expect(form.locator('ion-header ion-title')).toHaveText(title);
+      await form.getByRole('switch', { name: toggle, exact: true }).click();
+      await expect(form.getByRole('switch', { name: toggle, exact: true })).toBeChecked();
+      expect(await blockingViolations(page)).toEqual([]);
+      if (title !== 'Comodidades') await form.getByRole('button', { name: 'Atrás' }).click();
+    }
   });
 });

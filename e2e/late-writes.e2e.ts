@@ -105,6 +105,14 @@ test('a create without reply for 60 s: not confirmed, the form stays, and sendin
   await expect(overlay(page)).toHaveCount(0);
   expect(await appRequests('altaAviso')).toHaveLength(1);
   await expect(formTitle(page)).toHaveText('Confirmación');
+
+  // Once the form is left, the tab lists it.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(alert(page)).toHaveCount(0);
+  await form(page).getByRole('button', { name: 'Cancelar' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Descartar' }).click();
+  await expect(form(page)).toHaveCount(0);
+  await expect(ownCard(page, HOUSE_INFO.titulo)).toBeVisible();
 });
 
 test('a create not confirmed and not made is sent again on the next tap', async ({ page }) => {

@@ -2,6 +2,7 @@ import { Page, test } from '@playwright/test';
 import { expect, openApp } from './support/app';
 import { listing, reset } from './support/stand-in';
 import { animationsDone, expectFullyShown, expectShownPartUncovered } from './support/on-screen';
+import { editar, form, nextButton, openHouseEdit, storeHouse } from './support/edited-house';
 
 // The test phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -96,4 +97,20 @@ test("the detail page's section titles show whole, all of one size", async ({ pa
     sizes.push(await title.evaluate((h) => `${getComputedStyle(h).fontSize} ${getComputedStyle(h).fontWeight}`));
   }
   expect(new Set(sizes).size, sizes.join(', ')).toBe(1);
+});
+
+test("the map step's address line wraps a long unbroken street inside the screen", async ({ page }) => {
+  await storeHouse((aviso) => (aviso['Inmueble'].Calle = 'A'.repeat(5000)));
+  await openHouseEdit(page);
+  await editar(page, 'Información del aviso').click();
+  await nextButton(page).click();
+  await expect(form(page).getByRole('heading', { name: 'Confirma la ubicación' })).toBeVisible();
+  await animationsDone(page);
+
+  const line = form(page).locator('.etapa3-mapa__direccion');
+  const box = await line.boundingBox();
+  expect(box?.x).toBeGreaterThanOrEqual(0);
+  expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(390);
+  for (const button of ['Omitir por ahora', 'Atrás'])
+    await expectFullyShown(form(page).getByRole('button', { name: button }));
 });

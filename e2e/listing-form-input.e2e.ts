@@ -149,6 +149,22 @@ test.describe('step 6', () => {
     for (const text of ['0', '9', 'a', '-', '9', ',']) await client.send('Input.insertText', { text });
     await expect(phone).toHaveValue('099,');
   });
+
+  test('the phone keeps digits, "." and "," of a text a keyboard inserts whole, and drops its blanks', async ({
+    page,
+  }) => {
+    const phone = phoneField(page);
+    await phone.click();
+    // Autofill and voice input hand over the whole number as one input event.
+    const client = await page.context().newCDPSession(page);
+    await client.send('Input.insertText', { text: '097 770 488' });
+    await expect(phone).toHaveValue('097770488');
+    await client.send('Input.insertText', { text: ' a-1' });
+    await expect(phone).toHaveValue('0977704881');
+    await page.keyboard.press('Backspace');
+    await field(page, /Titulo de publicación/).click();
+    await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
+  });
 });
 
 test('amounts written with "." for thousands and "," for decimals are sent and confirmed as shown', async ({

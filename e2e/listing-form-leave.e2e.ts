@@ -1,15 +1,22 @@
 import { type Page, expect, test } from '@playwright/test';
 import { editar, form, formTitle, openHouseEdit, storeHouse } from './support/edited-house';
 import { openMyListings, openNewListing } from './support/listing-form';
+import { animationsDone } from './support/on-screen';
 import { reset, users } from './support/stand-in';
 
 const pressBack = (page: Page) => page.evaluate(() => (window as any).__tavelo.backButton.press());
 const tapCancelar = (page: Page) => form(page).getByRole('button', { name: 'Cancelar' }).click();
+/** A tap on the strip of the screen left free above the sheet, once the sheet is at rest. */
+async function tapAboveSheet(page: Page): Promise<void> {
+  await animationsDone(page);
+  await page.touchscreen.tap((page.viewportSize()?.width ?? 0) / 2, 20);
+}
 const question = (page: Page) => page.getByRole('alertdialog').filter({ hasText: '¿Descartar los cambios?' });
 
 const CLOSERS: [string, (page: Page) => Promise<unknown>][] = [
   ['the back button', pressBack],
   ['"Cancelar"', tapCancelar],
+  ['a tap above the sheet', tapAboveSheet],
 ];
 
 /** The forms a user may leave: opened, then touched or not. */

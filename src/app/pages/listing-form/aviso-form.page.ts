@@ -386,7 +386,11 @@ export class AvisoFormPage implements OnInit {
       return;
     }
     this.sending = false;
-    if (listed === true) return this.presentAlertError(ALREADY_LISTED);
+    if (listed === true) {
+      // The list behind was reloaded when the create went unconfirmed, maybe before it was made.
+      this.avisoService.updateMisAvisos();
+      return this.presentAlertError(ALREADY_LISTED);
+    }
     if (outcome === null) return this.presentAlertError(texts.failed);
     if (outcome.kind === 'unconfirmed') {
       if (isNew) this.unconfirmedCreate.remember(this.aviso.TituloWeb);

@@ -9,10 +9,8 @@ import type { Filters } from '../../../../catalogs/catalog-types';
 import type { Aviso } from '../../../../services/models';
 import { AmountInputComponent } from '../number-input/amount-input.component';
 import { insertedText } from '../number-input/typed-text';
+import { PHONE_TEXT, phoneCharacters } from './phone-characters';
 import { PhoneRuleDirective } from './phone-rule.directive';
-
-/** What typing may put into the phone field (a key, or a keyboard's text); pasted text is not filtered. */
-const PHONE_TEXT = /^[0-9.,]+$/;
 
 /** Step 6: what the listing says about itself. Every field writes into the top of `aviso`. */
 @Component({
@@ -59,10 +57,25 @@ export class ListingInfoStepComponent {
     if (!PHONE_TEXT.test(event.key)) event.preventDefault();
   }
 
-  /** The same for typing that comes as input only, as from phone keyboards that send no key presses. */
+  /**
+   * The same for typing that comes as input only, as from phone keyboards that send no key presses.
+   * Autofill and voice input send a whole number at once: its digits, "." and "," go in where the
+   * caret is, the rest is dropped.
+   */
   protected filterPhoneInput(event: InputEvent): void {
     if (event.inputType !== 'insertText') return;
     const typed = insertedText(event);
-    if (typed !== null && !PHONE_TEXT.test(typed)) event.preventDefault();
+    const field = event.target;
+    if (typed === null || PHONE_TEXT.test(typed)) return;
+    event.preventDefault();
+    const kept = phoneCharacters(typed);
+    if (!kept || !(field instanceof HTMLInputElement)) return;
+    field.setRangeText(
+      kept,
+      field.selectionStart ?? field.value.length,
+      field.selectionEnd ?? field.value.length,
+      'end',
+    );
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 }
