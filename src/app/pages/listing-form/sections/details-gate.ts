@@ -32,8 +32,9 @@ export function sectionFor(idTipoInmueble: unknown): readonly AnyFieldEntry[] | 
 
 /**
  * Step 8's gate: every field of the type's section that carries a requirement meets it, and every
- * number is one its field may hold (no more digits than a number may have, a year of four). A type without a section keeps "Siguiente"
- * disabled; Pieza, whose section gates nothing else, holds it only for such a number.
+ * number is one its field may hold (no more digits than a number may have, a year of four). A type
+ * without a section keeps "Siguiente" disabled; Pieza, whose section gates nothing else, holds it
+ * only for such a number.
  */
 export function detailsComplete(tipo: number, aviso: ListingRecord, sub: FieldRecord | null | undefined): boolean {
   const fields = SECTION_FIELDS[tipo];
