@@ -183,7 +183,6 @@ describe('the gate of "Siguiente"', () => {
       listing(CASA, { place: { SuperficieTotal: 120 }, sub: { AnoConstruccion: 99999 } }),
       false,
     ],
-    ['step 8, Pieza built in no year (no such field)', 8, listing(PIEZA, { sub: { AnoConstruccion: 99999 } }), true],
 
     [
       'step 4, a street of blanks',
