@@ -22,13 +22,14 @@ type Action =
   | { toggle: string };
 
 /** The input labelled `label`; a label that ends in a blank is followed by the red "*" in its name. */
-function inputOf(scope: Locator, role: 'spinbutton' | 'textbox', label: string): Locator {
-  return scope.getByRole(role, { name: label.endsWith(' ') ? `${label}*` : label, exact: true });
+function inputOf(scope: Locator, label: string): Locator {
+  return scope.getByRole('textbox', { name: label.endsWith(' ') ? `${label}*` : label, exact: true });
 }
 
 async function act(scope: Locator, action: Action): Promise<void> {
-  if ('number' in action) await inputOf(scope, 'spinbutton', action.number).fill(String(action.value));
-  else if ('text' in action) await inputOf(scope, 'textbox', action.text).fill(action.value);
+  // Numbers are typed as they are written here: "," marks the decimals.
+  if ('number' in action) await inputOf(scope, action.number).fill(String(action.value).replace('.', ','));
+  else if ('text' in action) await inputOf(scope, action.text).fill(action.value);
   else if ('select' in action) await choose(scope, action.select, action.option);
   else if ('cell' in action) await cellOf(scope, action.of, action.cell).click();
   else await scope.getByRole('switch', { name: action.toggle, exact: true }).first().click();

@@ -21,7 +21,6 @@ const radio = (page: Page, name: string) => form(page).getByRole('radio', { name
 const cell = (page: Page, row: RegExp, name: string): Locator =>
   form(page).getByRole('radiogroup', { name: row }).getByRole('radio', { name, exact: true });
 const field = (page: Page, label: RegExp) => form(page).getByRole('textbox', { name: label, disabled: false });
-const numberField = (page: Page, label: RegExp) => form(page).getByRole('spinbutton', { name: label, disabled: false });
 const overlay = (page: Page) => page.locator('ion-loading');
 
 /** Taps "Siguiente" and waits for what the next step shows first: its title, or its own heading. */
@@ -184,7 +183,7 @@ test('amounts written with "." for thousands and "," for decimals are sent and c
   await precio.pressSequentially('1.250.000');
   await expect(precio).toHaveValue('1.250.000');
   await skipMap(page);
-  await numberField(page, /Superficie total construida/).fill('180');
+  await field(page, /Superficie total construida/).fill('180');
   for (const title of ['Comodidades', 'Ambientes', 'Confirmación']) await next(page, title);
 
   await expect(form(page).getByText('US$ 1.250.000')).toBeVisible();
@@ -204,18 +203,18 @@ test('step 8 numbers take no sign, replace a shown 0 and hold the step back beyo
   await fillInfo(page, '250000');
   await skipMap(page);
 
-  const built = numberField(page, /^Superficie construida/);
+  const built = field(page, /^Superficie construida/);
   await expect(built).toHaveValue('0');
   await built.click();
   await page.keyboard.press('End');
   await page.keyboard.type('105');
   await expect(built).toHaveValue('105');
-  const year = numberField(page, /Año de construcción/);
+  const year = field(page, /Año de construcción/);
   await year.click();
   await page.keyboard.type('-1990');
   await expect(year).toHaveValue('1990');
 
-  const surface = numberField(page, /Superficie total construida/);
+  const surface = field(page, /Superficie total construida/);
   await surface.fill('180');
   await expect(nextButton(page)).toBeEnabled();
   await built.fill('123456789012345678901234567890');

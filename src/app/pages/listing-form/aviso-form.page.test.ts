@@ -9,6 +9,7 @@ import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import { aUser } from '../../services/user-fixture';
 import { AvisoFormPage } from './aviso-form.page';
+import { UnreadableNumbers } from './steps/number-input/unreadable-numbers';
 
 const buttonText = (button?: string | { text: string }) => (typeof button === 'string' ? button : (button?.text ?? ''));
 
@@ -23,6 +24,8 @@ describe('AvisoFormPage', () => {
     getAvisoUsuario = vi.fn(() => reply().pipe(delay(1)));
     TestBed.configureTestingModule({
       providers: [
+        // The page provides it to its steps' number fields; built here outside of a view.
+        UnreadableNumbers,
         { provide: IonModalToken, useValue: { dismiss: async () => (log.push('form closed'), true) } },
         { provide: AvisoService, useValue: { getAvisoUsuario } },
         { provide: LoginService, useValue: { currentUser: user, _user: of(user) } },

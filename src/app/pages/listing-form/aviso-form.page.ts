@@ -52,6 +52,7 @@ import {
 import { DEFAULT_CENTRE, confirmLocation, setLocation as mapLocation } from './steps/map-location/map-location';
 import type { PictureEntry } from './steps/pictures/picture-entry';
 import { presentToast } from '../../shared/toast';
+import { UnreadableNumbers } from './steps/number-input/unreadable-numbers';
 
 export type { AccionFormulario } from './step-table';
 
@@ -98,6 +99,7 @@ const SUCCESS: Record<AccionFormulario, { header: string; message: string }> = {
   // The form's classes style its step components too; every rule is nested under the element.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  providers: [UnreadableNumbers],
 })
 export class AvisoFormPage implements OnInit {
   // Not `modal`: Ionic writes its own element reference under that name and warns of the clash.
@@ -109,6 +111,7 @@ export class AvisoFormPage implements OnInit {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly unreadableNumbers = inject(UnreadableNumbers);
 
   @Input() accion: AccionFormulario = 'n';
   @Input() codigoWeb: string | null = null;
@@ -284,7 +287,8 @@ export class AvisoFormPage implements OnInit {
   }
 
   isNextButtonDisabled(): boolean {
-    return !canGoNext(this.etapaActual, { aviso: this.aviso, inmueble: this.inmueble });
+    // A number field showing what reads as no number writes null, which its gate may let through.
+    return !canGoNext(this.etapaActual, { aviso: this.aviso, inmueble: this.inmueble }) || this.unreadableNumbers.any();
   }
 
   // ---- the record ----

@@ -8,6 +8,7 @@ import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import { aUser } from '../../services/user-fixture';
 import { AvisoFormPage } from './aviso-form.page';
+import { UnreadableNumbers } from './steps/number-input/unreadable-numbers';
 
 interface AlertOptions {
   header: string;
@@ -35,6 +36,8 @@ describe('AvisoFormPage sending', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        // The page provides it to its steps' number fields; built here outside of a view.
+        UnreadableNumbers,
         { provide: IonModalToken, useValue: { dismiss: async () => (log.push('form closed'), true) } },
         {
           provide: AvisoService,

@@ -135,7 +135,17 @@ describe('the gate of "Siguiente"', () => {
       listing(CASA, { aviso: { ...validInfo, Precio: 1.2345678901234568e29 } }),
       false,
     ],
+    ['step 6, a price in cents', 6, listing(CASA, { aviso: { ...validInfo, Precio: 1500.75 } }), true],
+    ['step 6, a price with three decimals', 6, listing(CASA, { aviso: { ...validInfo, Precio: 1500.755 } }), false],
+    ['step 6, a price below a cent', 6, listing(CASA, { aviso: { ...validInfo, Precio: 0.001 } }), false],
+    ['step 6, a price far below a cent', 6, listing(CASA, { aviso: { ...validInfo, Precio: 1e-7 } }), false],
     ['step 6, a title of blanks', 6, listing(CASA, { aviso: { ...validInfo, TituloWeb: '   ' } }), false],
+    [
+      'step 6, a title of zero-width characters',
+      6,
+      listing(CASA, { aviso: { ...validInfo, TituloWeb: '\u200B\u200D\uFEFF' } }),
+      false,
+    ],
     [
       'step 6, a text of blanks and line breaks',
       6,
@@ -156,6 +166,25 @@ describe('the gate of "Siguiente"', () => {
     ],
     ['step 8, Pieza with a number of 13 digits', 8, listing(PIEZA, { sub: { Metraje: 1e12 } }), false],
     [
+      'step 8, Casa with measures of any decimals',
+      8,
+      listing(CASA, { place: { SuperficieTotal: 150.5 }, sub: { SuperficieConstruida: 95.125 } }),
+      true,
+    ],
+    [
+      'step 8, Casa built in a year of four digits',
+      8,
+      listing(CASA, { place: { SuperficieTotal: 120 }, sub: { AnoConstruccion: 9999 } }),
+      true,
+    ],
+    [
+      'step 8, Casa built in a year of five digits',
+      8,
+      listing(CASA, { place: { SuperficieTotal: 120 }, sub: { AnoConstruccion: 99999 } }),
+      false,
+    ],
+
+    [
       'step 4, a street of blanks',
       4,
       listing(PIEZA, { place: { ...located, Calle: '  ' }, sub: { IdBanos: 1, Amueblado: false } }),
@@ -169,6 +198,33 @@ describe('the gate of "Siguiente"', () => {
         sub: { ...vivienda, GastosComunes: true, MontoGastos: 1e12, IdMonedaGastos: 1 },
       }),
       false,
+    ],
+    [
+      'step 4, Casa with common expenses of three decimals',
+      4,
+      listing(CASA, {
+        place: located,
+        sub: { ...vivienda, GastosComunes: true, MontoGastos: 12.345, IdMonedaGastos: 1 },
+      }),
+      false,
+    ],
+    [
+      'step 4, Local with common expenses of three decimals',
+      4,
+      listing(LOCAL, {
+        place: located,
+        sub: { GastosComunes: true, MontoGastos: 12.345, IdBanos: 1, IdTipoCocina: 1 },
+      }),
+      false,
+    ],
+    [
+      'step 4, Local with no common expenses keeps an amount of three decimals out of the gate',
+      4,
+      listing(LOCAL, {
+        place: located,
+        sub: { GastosComunes: false, MontoGastos: 12.345, IdBanos: 1, IdTipoCocina: 1 },
+      }),
+      true,
     ],
     [
       'step 4, Local with common expenses of 13 digits',

@@ -1,6 +1,6 @@
 import type { Aviso } from '../../catalogs/listing-types';
 import { type SubRecordFields, typeCode } from './form-record';
-import { withinDigits } from './number-limit';
+import { withinLimits } from './number-limit';
 import { detailsComplete } from './sections/details-gate';
 import { hasVisibleText } from '../../shared/visible-text';
 
@@ -79,9 +79,9 @@ export function phoneValidation(telefono: string | null | undefined): boolean {
 
 type TypeGate = (inmueble: SubRecordFields) => boolean;
 
-/** Answered; and when there are some, their amount is not beyond the digits a number may have. */
+/** Answered; and when there are some, their amount is one money may have (digits, cents). */
 const commonExpenses: TypeGate = (s) =>
-  answered(s['GastosComunes']) && (s['GastosComunes'] !== true || withinDigits(s['MontoGastos']));
+  answered(s['GastosComunes']) && (s['GastosComunes'] !== true || withinLimits(s['MontoGastos'], 'money'));
 const casaOApartamento: TypeGate = (s) =>
   commonExpenses(s) &&
   chosen(s['IdDormitorios']) &&
@@ -141,7 +141,7 @@ export const STEPS: Readonly<Record<Etapa, StepSpec>> = {
     gate: ({ aviso }) =>
       phoneValidation(aviso.Telefono) &&
       greaterThanZero(aviso.Precio) &&
-      withinDigits(aviso.Precio) &&
+      withinLimits(aviso.Precio, 'money') &&
       chosen(aviso.IdTipoMoneda) &&
       hasText(aviso.TituloWeb) &&
       hasText(aviso.TextoWeb),

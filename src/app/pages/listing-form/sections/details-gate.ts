@@ -1,4 +1,4 @@
-import { withinDigits } from '../number-limit';
+import { withinLimits } from '../number-limit';
 import { AnyFieldEntry, FieldRecord, ListingRecord, meets, recordOf } from './field-entry';
 import {
   APARTAMENTO_FIELDS,
@@ -31,9 +31,10 @@ export function sectionFor(idTipoInmueble: unknown): readonly AnyFieldEntry[] | 
 }
 
 /**
- * Step 8's gate: every field of the type's section that carries a requirement meets it, and no
- * number has more digits than a number may have. A type without a section keeps "Siguiente"
- * disabled; Pieza, whose section gates nothing else, holds it only for such a number.
+ * Step 8's gate: every field of the type's section that carries a requirement meets it, and every
+ * number is one its field may hold (no more digits than a number may have, a year of four). A type
+ * without a section keeps "Siguiente" disabled; Pieza, whose section gates nothing else, holds it
+ * only for such a number.
  */
 export function detailsComplete(tipo: number, aviso: ListingRecord, sub: FieldRecord | null | undefined): boolean {
   const fields = SECTION_FIELDS[tipo];
@@ -41,6 +42,9 @@ export function detailsComplete(tipo: number, aviso: ListingRecord, sub: FieldRe
   return fields.every((field) => {
     if (field.kind === 'heading' || (!field.required && field.kind !== 'number')) return true;
     const value = recordOf(field, aviso, sub)?.[field.key];
-    return (!field.required || meets(field.required, value)) && (field.kind !== 'number' || withinDigits(value));
+    return (
+      (!field.required || meets(field.required, value)) &&
+      (field.kind !== 'number' || withinLimits(value, field.number))
+    );
   });
 }

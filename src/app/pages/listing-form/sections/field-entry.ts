@@ -1,5 +1,6 @@
 import type { FilterCatalog, FilterOption, Filters } from '../../../catalogs/catalog-types';
 import type { Aviso, Inmueble } from '../../../catalogs/listing-types';
+import type { NumberKind } from '../number-limit';
 
 /**
  * A field of the detail steps as a table entry: which control, which key of which record, and what
@@ -47,7 +48,7 @@ export type FieldBinding<S> =
 export type ListingRecord = Aviso & { RamoDelComercio?: string | null };
 
 export type FieldControl =
-  | LabelledControl<'number'>
+  | (LabelledControl<'number'> & { number: DetailNumber })
   | LabelledControl<'text'>
   | (LabelledControl<'select'> & { options: SelectOptions; placeholder?: string })
   | (LabelledControl<'quantity'> & { catalog: QuantityCatalog })
@@ -62,6 +63,9 @@ interface LabelledControl<K extends string> {
   /** Shown only while the sub-record's `IdGarage` names a garage (not 0, not empty). */
   onlyWithGarage?: true;
 }
+
+/** What a number of the detail steps holds: a measure reads "," as its decimal mark; counts and years are whole. */
+export type DetailNumber = Exclude<NumberKind, 'money'>;
 
 /** The options of a select: a catalog of `opciones`, or a short list fixed by the section. */
 export type SelectOptions =

@@ -9,13 +9,14 @@ import type {
   Pieza,
   Terreno,
 } from '../../../catalogs/listing-types';
-import type { BoundField, FieldEntry, NumberedCatalog, Requirement, SharedField } from './field-entry';
+import type { BoundField, DetailNumber, FieldEntry, NumberedCatalog, Requirement, SharedField } from './field-entry';
 
 // The step-8 section of each property type, in screen order. Labels are shown exactly as written:
 // a label followed by the red "*" ends in a blank.
 
 const totalSurface = (label: string): SharedField => ({
   kind: 'number',
+  number: 'measure',
   label,
   record: 'Inmueble',
   key: 'SuperficieTotal',
@@ -47,8 +48,22 @@ function catalogSelect<S>(
   return { kind: 'select', label, key, options: { catalog, labels: 'titleCase' }, placeholder: 'Ninguno', required };
 }
 
-function number<S>(label: string, key: keyof S & string, required?: Requirement): BoundField<S> {
-  return { kind: 'number', label, key, required };
+function number<S>(number: DetailNumber, label: string, key: keyof S & string, required?: Requirement): BoundField<S> {
+  return { kind: 'number', number, label, key, required };
+}
+
+/** A surface, a length or a distance: "," marks its decimals. */
+function measure<S>(label: string, key: keyof S & string, required?: Requirement): BoundField<S> {
+  return number('measure', label, key, required);
+}
+
+/** A whole number of floors, flats or cars. */
+function count<S>(label: string, key: keyof S & string): BoundField<S> {
+  return number('count', label, key);
+}
+
+function year<S>(label: string, key: keyof S & string): BoundField<S> {
+  return number('year', label, key);
 }
 
 function toggles<S>(...rows: (readonly [label: string, key: keyof S & string])[]): BoundField<S>[] {
@@ -59,7 +74,7 @@ function toggles<S>(...rows: (readonly [label: string, key: keyof S & string])[]
 function garage<S extends { IdGarage: unknown; IdCantidadAutos: unknown }>(): BoundField<S>[] {
   return [
     catalogSelect<S>('Garage', 'IdGarage', 'garage'),
-    { kind: 'number', label: 'Cantidad de autos', key: 'IdCantidadAutos', onlyWithGarage: true },
+    { kind: 'number', number: 'count', label: 'Cantidad de autos', key: 'IdCantidadAutos', onlyWithGarage: true },
   ];
 }
 
@@ -74,11 +89,11 @@ const HEATING = {
 export const CASA_FIELDS: readonly FieldEntry<Casa>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
-  number('Superficie construida', 'SuperficieConstruida'),
-  number('Metros de frente', 'MetrosDeFrente'),
+  measure('Superficie construida', 'SuperficieConstruida'),
+  measure('Metros de frente', 'MetrosDeFrente'),
   catalogSelect('Padron', 'IdPadron', 'padron'),
   catalogSelect('Tipo de techo', 'IdTipoTecho', 'tipoTecho'),
-  number('Año de construcción', 'AnoConstruccion'),
+  year('Año de construcción', 'AnoConstruccion'),
   {
     kind: 'quantity',
     label: 'Cantidad de dormitorios con placard',
@@ -114,10 +129,10 @@ export const CASA_FIELDS: readonly FieldEntry<Casa>[] = [
 export const APARTAMENTO_FIELDS: readonly FieldEntry<Apartamento>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
-  number('Superficie construida', 'SuperficieConstruida'),
-  number('Piso', 'AptoPiso'),
-  number('Apartamentos por piso', 'AptosPorPiso'),
-  number('Año de construcción', 'AnoConstruccion'),
+  measure('Superficie construida', 'SuperficieConstruida'),
+  count('Piso', 'AptoPiso'),
+  count('Apartamentos por piso', 'AptosPorPiso'),
+  year('Año de construcción', 'AnoConstruccion'),
   catalogSelect('Padron', 'IdPadron', 'padron'),
   {
     kind: 'quantity',
@@ -170,9 +185,9 @@ export const CAMPO_FIELDS: readonly FieldEntry<Campo>[] = [
     options: { catalog: 'tipoCampo', labels: 'asStored' },
     required: 'given',
   },
-  number('Distancia de ruta ', 'DistanciaRuta', 'positive'),
+  measure('Distancia de ruta ', 'DistanciaRuta', 'positive'),
   ...landLie<Campo>(),
-  number('Metros de frente', 'MetrosDeFrente'),
+  measure('Metros de frente', 'MetrosDeFrente'),
   OTHER_FILTERS,
   ...toggles<Campo>(['Arbolado', 'Arbolado'], ['Cercado', 'Cercado'], ['Con mejoras', 'ConMejoras']),
 ];
@@ -181,7 +196,7 @@ export const TERRENO_FIELDS: readonly FieldEntry<Terreno>[] = [
   totalSurface('Superficie total '),
   SURFACE_UNIT,
   ...landLie<Terreno>(),
-  number('Metros de frente', 'MetrosDeFrente'),
+  measure('Metros de frente', 'MetrosDeFrente'),
   OTHER_FILTERS,
   ...toggles<Terreno>(
     ['Arbolado', 'Arbolado'],
@@ -201,10 +216,10 @@ export const LOCAL_FIELDS: readonly FieldEntry<Local>[] = [
   SURFACE_UNIT,
   rooms<Local>(),
   catalogSelect('Tipo de local ', 'IdTipoLocal', 'tipoLocal', 'given'),
-  number('Superficie construida ', 'SuperficieConstruida', 'given'),
-  number('Año de construcción', 'AnoConstruccion'),
-  number('Metros de frente', 'MetrosDeFrente'),
-  number('Altura salon', 'AlturaSalon'),
+  measure('Superficie construida ', 'SuperficieConstruida', 'given'),
+  year('Año de construcción', 'AnoConstruccion'),
+  measure('Metros de frente', 'MetrosDeFrente'),
+  measure('Altura salon', 'AlturaSalon'),
   catalogSelect('Padron', 'IdPadron', 'padron'),
   ...garage<Local>(),
   OTHER_FILTERS,
@@ -215,13 +230,13 @@ export const OFICINA_FIELDS: readonly FieldEntry<Oficina>[] = [
   totalSurface('Superficie total construida '),
   SURFACE_UNIT,
   rooms<Oficina>(),
-  number('Superficie construida', 'SuperficieConstruida'),
-  number('Oficinas por piso', 'OficinasPorPiso'),
-  number('Piso oficina', 'PisoOficina'),
-  number('Pisos edificio', 'PisosEdificio'),
+  measure('Superficie construida', 'SuperficieConstruida'),
+  count('Oficinas por piso', 'OficinasPorPiso'),
+  count('Piso oficina', 'PisoOficina'),
+  count('Pisos edificio', 'PisosEdificio'),
   // The gas-heating switch stands here and again first under "Otros filtros"; both write one key.
   ...toggles<Oficina>(HEATING.gas),
-  number('Año de construcción', 'AnoConstruccion'),
+  year('Año de construcción', 'AnoConstruccion'),
   catalogSelect('Padron', 'IdPadron', 'padron'),
   ...garage<Oficina>(),
   OTHER_FILTERS,
@@ -233,9 +248,9 @@ export const COMERCIO_FIELDS: readonly FieldEntry<Comercio>[] = [
   SURFACE_UNIT,
   rooms<Comercio>(),
   { kind: 'text', label: 'Ramo del comercio ', key: 'RamoDelComercio', required: 'given' },
-  number('Superficie construida', 'SuperficieConstruida'),
-  number('Año de construcción', 'AnoConstruccion'),
-  number('Metros de frente', 'MetrosDeFrente'),
+  measure('Superficie construida', 'SuperficieConstruida'),
+  year('Año de construcción', 'AnoConstruccion'),
+  measure('Metros de frente', 'MetrosDeFrente'),
   catalogSelect('Plantas', 'IdPlantas', 'plantas'),
   // A second line of business, kept on the listing itself and read by no screen.
   { kind: 'text', label: 'Ramo del comercio', record: 'aviso', key: 'RamoDelComercio' },
@@ -255,7 +270,7 @@ export const COMERCIO_FIELDS: readonly FieldEntry<Comercio>[] = [
 export const PIEZA_FIELDS: readonly FieldEntry<Pieza>[] = [
   catalogSelect('Se alquila a', 'IdSeAlquila', 'seAlquilaA'),
   { kind: 'quantity', label: 'Cantidad de plazas', key: 'IdPlazas', catalog: 'plazas' },
-  number('Metraje', 'Metraje'),
+  measure('Metraje', 'Metraje'),
 ];
 
 export const GARAGE_FIELDS: readonly FieldEntry<Garage>[] = [
@@ -265,7 +280,7 @@ export const GARAGE_FIELDS: readonly FieldEntry<Garage>[] = [
   catalogSelect('Cobertura ', 'IdCobertura', 'cobertura', 'given'),
   catalogSelect('Tipo de garage ', 'IdTipo', 'tipoGarage'),
   // Always shown here: the count of cars is what a garage is about.
-  number('Cantidad de autos', 'IdCantidadAutos'),
+  count('Cantidad de autos', 'IdCantidadAutos'),
   OTHER_FILTERS,
   ...toggles<Garage>(['Porton Automatico', 'PortonAutomatico'], ['Seguridad', 'Seguridad']),
 ];

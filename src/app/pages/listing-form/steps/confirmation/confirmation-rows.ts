@@ -1,7 +1,7 @@
 import { AMBIENTES_ROWS, COMODIDADES_ROWS } from '../../../../shared/characteristics/amenity-rows';
 import { buildRows } from '../../../../shared/characteristics/build-rows';
 import { CharacteristicRow, RowSource, RowSpec, isSet } from '../../../../shared/characteristics/characteristic-row';
-import { DETAIL_FLAG_TEXTS, DETAIL_ROWS } from '../../../../shared/characteristics/detail-rows';
+import { DETAIL_FLAG_TEXTS } from '../../../../shared/characteristics/detail-rows';
 import {
   count,
   flagList,
@@ -11,14 +11,24 @@ import {
   squareMetres,
   value,
 } from '../../../../shared/characteristics/row-kinds';
+import { formatAmount } from '../number-input/amount-text';
+
+/** A value row of the shared kinds. */
+type ValueRowSpec = Extract<RowSpec, { kind: 'value' }>;
 
 /**
- * A row of the confirmation: a row of the shared kinds, or a catalog row that also needs its code
- * still set in the sub-record, so that an entry left from an earlier choice does not show.
+ * A row of the confirmation: a row of the shared kinds; a catalog row that also needs its code
+ * still set in the sub-record, so that an entry left from an earlier choice does not show; or a
+ * measure, written as its field writes it ("150,5").
  */
-export type ConfirmationRowSpec = RowSpec | { kind: 'whileSet'; field: string; row: RowSpec };
+export type ConfirmationRowSpec =
+  RowSpec | { kind: 'whileSet'; field: string; row: RowSpec } | { kind: 'measure'; row: ValueRowSpec };
 
 const whileSet = (field: string, row: RowSpec): ConfirmationRowSpec => ({ kind: 'whileSet', field, row });
+const measure = (row: RowSpec): ConfirmationRowSpec => {
+  if (row.kind !== 'value') throw new Error(`A measure row shows a value, not a ${row.kind} row`);
+  return { kind: 'measure', row };
+};
 
 /** The detail page's flag texts, plus the wood stove that only the form shows. */
 const FLAG_TEXTS: Readonly<Record<string, string>> = {
@@ -27,15 +37,15 @@ const FLAG_TEXTS: Readonly<Record<string, string>> = {
 };
 
 const flags = (...fields: string[]) => flagRows(FLAG_TEXTS, ...fields);
-const builtSurface = squareMetres('SuperficieConstruida', 'Superficie construida : ');
-const frontage = value('MetrosDeFrente', '', ' Metros de frente');
+const builtSurface = measure(squareMetres('SuperficieConstruida', 'Superficie construida : '));
+const frontage = measure(value('MetrosDeFrente', '', ' Metros de frente'));
 const yearBuilt = value('AnoConstruccion', 'Año de construcción : ');
 const furnished = resolvedFlag('amueblado', 'Amueblado');
 const roof = option('tipoTecho', 'Techo ');
 const wardrobeBedrooms = option('dormitoriosPlacard', '', ' Dormitorios con placard');
 const suiteBedrooms = option('dormitoriosSuite', '', ' Dormitorios en Suite');
 const kitchen = option('cocina', 'Cocina ');
-const hallHeight = value('AlturaSalon', 'Altura de salon ', ' metros');
+const hallHeight = measure(value('AlturaSalon', 'Altura de salon ', ' metros'));
 const cars = count('IdCantidadAutos', ' Autos');
 
 /** What a house and an apartment both show after their own measures. */
@@ -93,14 +103,20 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
     option('nivelRespectoCalle'),
     option('orientacionTerreno'),
     option('tipoCampo'),
-    value('DistanciaRuta', 'Distancia de ruta ', ' mts'),
+    measure(value('DistanciaRuta', 'Distancia de ruta ', ' mts')),
     ...flags('Arbolado', 'Cercado', 'ConMejoras'),
   ],
-  4: DETAIL_ROWS[4],
+  // The detail page's rows, the frontage as the form writes it.
+  4: [
+    frontage,
+    option('nivelRespectoCalle', 'Nivel con respecto a calle : '),
+    option('orientacionTerreno', 'Orientación '),
+    ...flags('Arbolado', 'Cercado', 'ConMejoras'),
+  ],
   5: [
     option('ambientes'),
     yearBuilt,
-    value('MetrosDeFrente', '', ' metros'),
+    measure(value('MetrosDeFrente', '', ' metros')),
     hallHeight,
     furnished,
     option('garage'),
@@ -135,7 +151,7 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
     whileSet('IdSeAlquila', option('seAlquilaA', 'Se alquila a : ')),
     option('plazas'),
     furnished,
-    squareMetres('Metraje', 'Metraje : '),
+    measure(squareMetres('Metraje', 'Metraje : ')),
   ],
   9: [
     whileSet('IdTipo', option('tipoGarage')),
@@ -180,7 +196,18 @@ export const CONFIRMATION_SERVICIOS_ROWS: readonly RowSpec[] = flagList([
 export function confirmationTypeRows(tipoInmueble: unknown, source: RowSource): CharacteristicRow[] {
   const rowSpecs = typeof tipoInmueble === 'number' ? (CONFIRMATION_TYPE_ROWS[tipoInmueble] ?? []) : [];
   return rowSpecs.flatMap((rowSpec) => {
-    if (rowSpec.kind !== 'whileSet') return buildRows([rowSpec], source);
-    return isSet(source.record?.[rowSpec.field]) ? buildRows([rowSpec.row], source) : [];
+    switch (rowSpec.kind) {
+      case 'whileSet':
+        return isSet(source.record?.[rowSpec.field]) ? buildRows([rowSpec.row], source) : [];
+      case 'measure': {
+        const { field } = rowSpec.row;
+        const held = source.record?.[field];
+        if (!isSet(held)) return [];
+        const written = typeof held === 'number' ? formatAmount(held) : held;
+        return buildRows([rowSpec.row], { ...source, record: { ...source.record, [field]: written } });
+      }
+      default:
+        return buildRows([rowSpec], source);
+    }
   });
 }

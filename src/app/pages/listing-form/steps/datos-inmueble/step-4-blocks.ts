@@ -11,6 +11,8 @@ export interface TypeBlocks {
   readonly amueblado: boolean;
   /** The furnished select carries the red mark (a room, where the gate asks for it). */
   readonly amuebladoMarcado: boolean;
+  /** The gate asks common expenses, when there are some, for an amount above 0 (a house, a flat). */
+  readonly montoMayorQueCero: boolean;
 }
 
 const NONE: TypeBlocks = {
@@ -20,6 +22,7 @@ const NONE: TypeBlocks = {
   cocina: null,
   amueblado: false,
   amuebladoMarcado: false,
+  montoMayorQueCero: false,
 };
 const VIVIENDA: TypeBlocks = {
   ...NONE,
@@ -28,8 +31,9 @@ const VIVIENDA: TypeBlocks = {
   banos: true,
   cocina: 'IdTipoCocina',
   amueblado: true,
+  montoMayorQueCero: true,
 };
-const LOCAL: TypeBlocks = { ...VIVIENDA, dormitorios: false };
+const LOCAL: TypeBlocks = { ...VIVIENDA, dormitorios: false, montoMayorQueCero: false };
 const OFICINA: TypeBlocks = { ...LOCAL, cocina: 'IdCocina' };
 const PIEZA: TypeBlocks = { ...NONE, banos: true, cocina: 'IdTipoCocina', amueblado: true, amuebladoMarcado: true };
 

@@ -9,7 +9,7 @@ import type { Barrio, Filters } from '../../../../catalogs/filters';
 import type { Aviso } from '../../../../catalogs/listing-types';
 import { TextCasePipe } from '../../../../shared/text-case.pipe';
 import { type SubRecordFields, tipoInmueble } from '../../step-table';
-import { AmountInputComponent } from '../number-input/amount-input.component';
+import { NumberInputComponent } from '../number-input/number-input.component';
 import { sameChoice } from '../same-choice';
 import { RadioCellsComponent } from './radio-cells.component';
 import { GASTOS_CELLS, ZONA_CELLS, catalogCells, typeBlocks } from './step-4-blocks';
@@ -27,7 +27,7 @@ import { GASTOS_CELLS, ZONA_CELLS, catalogCells, typeBlocks } from './step-4-blo
     IonInput,
     IonSelect,
     IonSelectOption,
-    AmountInputComponent,
+    NumberInputComponent,
     RadioCellsComponent,
     TextCasePipe,
   ],

@@ -37,7 +37,7 @@ function control(fixture: ComponentFixture<unknown>, tag: string, label: string)
 
 async function type(fixture: ComponentFixture<unknown>, input: HTMLElement & { value?: unknown }, text: string) {
   input.value = text;
-  input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true, detail: { value: text } }));
   fixture.detectChanges();
   await fixture.whenStable();
 }
@@ -73,14 +73,20 @@ describe('detail fields renderer', () => {
     const sub = withTwins(aviso.Inmueble.Comercio as FieldRecord);
     const fixture = await render(SECTION_FIELDS[7], aviso, sub);
 
+    // A measure is written as Uruguay writes it: "," marks the decimals, "." groups thousands.
     const built = control(fixture, 'ion-input', 'Superficie construida');
-    await type(fixture, built, '85.5');
+    await type(fixture, built, '85,5');
     expect(sub['SuperficieConstruida']).toBe(85.5);
     await type(fixture, built, '');
     expect(sub['SuperficieConstruida']).toBeNull();
 
-    await type(fixture, control(fixture, 'ion-input', 'Superficie total construida '), '-3');
-    expect(aviso.Inmueble.SuperficieTotal).toBe(-3);
+    await type(fixture, control(fixture, 'ion-input', 'Superficie total construida '), '1.250,5');
+    expect(aviso.Inmueble.SuperficieTotal).toBe(1250.5);
+    // "." that groups no thousands is no number: nothing is written but null.
+    await type(fixture, control(fixture, 'ion-input', 'Superficie total construida '), '12.5');
+    expect(aviso.Inmueble.SuperficieTotal).toBeNull();
+    await type(fixture, control(fixture, 'ion-input', 'Año de construcción'), '1990');
+    expect(sub['AnoConstruccion']).toBe(1990);
 
     await type(fixture, control(fixture, 'ion-input', 'Ramo del comercio '), ' Panadería ');
     expect(sub['RamoDelComercio']).toBe(' Panadería ');
@@ -162,7 +168,7 @@ describe('detail fields renderer', () => {
     const aviso: ListingRecord = copyListingTemplate();
     const fixture = await render(SECTION_FIELDS[9], aviso, null);
     const labels = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[slot=label]')].map(
-      (l) => `${l.textContent}${l.classList.contains('marked') ? '*' : ''}`,
+      (l) => `${l.textContent}${l.matches('.marked') || l.querySelector('.marked') ? '*' : ''}`,
     );
     expect(labels).toEqual(['Superficie total *', 'Medida de superficie']);
   });

@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { Filters } from '../../../../catalogs/catalog-types';
 import { AnyFieldEntry, FieldRecord, ListingRecord, garageChosen, recordOf } from '../../sections/field-entry';
-import { UnsignedKeysDirective } from '../number-input/unsigned-keys.directive';
+import { NumberInputComponent } from '../number-input/number-input.component';
 import { ControlRow, FieldRow, toRow } from './field-row';
 
 /**
@@ -35,7 +35,7 @@ import { ControlRow, FieldRow, toRow } from './field-row';
     IonSelect,
     IonSelectOption,
     IonToggle,
-    UnsignedKeysDirective,
+    NumberInputComponent,
   ],
 })
 export class DetailFieldsComponent {

@@ -1,6 +1,12 @@
 import type { FilterOption, Filters } from '../../../../catalogs/catalog-types';
 import { toTitleCase } from '../../../../shared/text-case';
-import type { AnyFieldEntry, FieldRecord, NumberedCatalog, SelectOptions } from '../../sections/field-entry';
+import type {
+  AnyFieldEntry,
+  DetailNumber,
+  FieldRecord,
+  NumberedCatalog,
+  SelectOptions,
+} from '../../sections/field-entry';
 
 /** One option, cell or toggle of a row as drawn: the catalog entry's `value` and its shown text. */
 export interface RowOption {
@@ -28,6 +34,8 @@ export interface ControlRow {
   key: string;
   options: readonly RowOption[];
   placeholder?: string;
+  /** What a number row holds. */
+  number?: DetailNumber;
 }
 
 let nextId = 0;
@@ -54,6 +62,8 @@ export function toRow(
   switch (field.kind) {
     case 'select':
       return { ...row, options: selectOptions(field.options, opciones), placeholder: field.placeholder };
+    case 'number':
+      return { ...row, number: field.number };
     case 'quantity':
       return {
         ...row,

@@ -7,7 +7,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import type { Filters } from '../../../../catalogs/catalog-types';
 import type { Aviso } from '../../../../services/models';
-import { AmountInputComponent } from '../number-input/amount-input.component';
+import { NumberInputComponent } from '../number-input/number-input.component';
 import { insertedText } from '../number-input/typed-text';
 import { PHONE_TEXT, phoneCharacters } from './phone-characters';
 import { PhoneRuleDirective } from './phone-rule.directive';
@@ -20,7 +20,7 @@ import { PhoneRuleDirective } from './phone-rule.directive';
   imports: [
     FormsModule,
     PhoneRuleDirective,
-    AmountInputComponent,
+    NumberInputComponent,
     IonItem,
     IonInput,
     IonRadioGroup,
