@@ -180,10 +180,10 @@ test.describe('characteristics per property type', () => {
     });
     await openListing(page, code);
 
-    expect(clean(await page.locator('.surface').allTextContents())).toEqual(['85.5 M2 Construidos']);
+    expect(clean(await page.locator('.surface').allTextContents())).toEqual(['85,5 M2 Construidos']);
     expect(await characteristics(page, 0)).toEqual([
       'Gasto Comun : US$ 250',
-      'Superficie construida : 85.5 M2',
+      'Superficie construida : 85,5 M2',
       '4 piso',
       'Estado : Buen Estado',
       'Cocina Kitchenette',
@@ -257,6 +257,22 @@ test.describe('characteristics per property type', () => {
       'Superficie construida : 60 M2',
       'Cocina Kitchenette',
     ]);
+  });
+
+  test('surfaces and lengths with decimals are written as Uruguay writes numbers', async ({ page }) => {
+    const code = await seededCode(1, 1);
+    const { aviso } = await listing(code);
+    aviso.Inmueble.SuperficieTotal = 1250.5;
+    aviso.Inmueble.Casa = { ...aviso.Inmueble.Casa, SuperficieConstruida: 150.5, MetrosDeFrente: 12.25 };
+    await putListing(code, aviso);
+    await openListing(page, code);
+
+    await expect(page.locator('.summary')).toHaveText(/^\s*casa en venta/i);
+    expect(clean(await page.locator('.surface').allTextContents())).toEqual([
+      '1.250,5 M2 Totales',
+      '150,5 M2 Construidos',
+    ]);
+    expect(await characteristics(page, 0)).toContain('12,25 Metros de frente');
   });
 
   test('a type code sent as text shows the title over no rows', async ({ page }) => {

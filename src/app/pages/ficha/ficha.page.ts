@@ -24,6 +24,7 @@ import { LoginService } from '../../services/login.service';
 import type { Aviso, Inmueble } from '../../services/models/aviso';
 import type { User } from '../../services/models/user';
 import { pathSegment } from '../../services/path-segment';
+import { writtenNumber } from '../../shared/amount-text';
 import { isSet } from '../../shared/characteristics/characteristic-row';
 import { formatMoney } from '../../shared/characteristics/money';
 import { REQUEST_FAILED } from '../../shared/error-alert';
@@ -105,6 +106,7 @@ export class FichaPage implements OnInit {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly hasQuestions = hasQuestions;
+  protected readonly writtenNumber = writtenNumber;
 
   /** The slides start once their pictures are in place, so that looping sees them all. */
   @ViewChild('slides') set slides(ref: ElementRef<HTMLElement & { initialize(): void }> | undefined) {

@@ -1,4 +1,5 @@
 import { CharacteristicRow, RowSource, RowSpec, isSet, resolvedLabel } from './characteristic-row';
+import { writtenNumber } from '../amount-text';
 import { formatMoney } from './money';
 
 /** The visible rows of a table, in its order; a row whose value is not there leaves no gap. */
@@ -28,7 +29,8 @@ function buildRow(rowSpec: RowSpec, { record, rev, expensesCurrency }: RowSource
       const value = field(rowSpec.field);
       if (!isSet(value)) return null;
       return {
-        text: (rowSpec.prefix ?? '') + String(value) + (rowSpec.suffix ?? ''),
+        text:
+          (rowSpec.prefix ?? '') + (rowSpec.measure ? writtenNumber(value) : String(value)) + (rowSpec.suffix ?? ''),
         squareMetres: !!rowSpec.squareMetres,
       };
     }

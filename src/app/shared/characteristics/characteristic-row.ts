@@ -9,8 +9,11 @@ export type RowSpec =
   | { kind: 'money'; prefix: string }
   /** The label of a resolved catalog entry. */
   | { kind: 'option'; entry: ResolvedOptionEntry; prefix?: string; suffix?: string }
-  /** A plain value of the sub-record, shown as held. */
-  | { kind: 'value'; field: string; prefix?: string; suffix?: string; squareMetres?: boolean }
+  /**
+   * A plain value of the sub-record, shown as held; a measure (a surface, a length) held as a number
+   * is written as Uruguay writes numbers ("1.095,25"), as the form's fields take it.
+   */
+  | { kind: 'value'; field: string; prefix?: string; suffix?: string; squareMetres?: boolean; measure?: boolean }
   /** A count of the sub-record, shown only when above zero. */
   | { kind: 'count'; field: string; suffix: string }
   /** A fixed text shown when a flag of the resolved record is exactly true. */

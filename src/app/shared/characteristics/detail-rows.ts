@@ -1,5 +1,5 @@
 import { RowSpec } from './characteristic-row';
-import { count, flagRows, money, option, resolvedFlag, squareMetres, value } from './row-kinds';
+import { count, flagRows, measure, money, option, resolvedFlag, squareMetres, value } from './row-kinds';
 
 /** Texts of the flag rows of the detail page's characteristic lists. */
 export const DETAIL_FLAG_TEXTS: Readonly<Record<string, string>> = {
@@ -27,12 +27,12 @@ const expenses = money('Gasto Comun : ');
 const furnished = resolvedFlag('amueblado', 'Amueblado');
 const cars = count('IdCantidadAutos', ' Autos');
 const yearBuilt = value('AnoConstruccion', 'Año de construcción : ');
-const frontage = value('MetrosDeFrente', '', ' Metros de frente');
+const frontage = measure('MetrosDeFrente', '', ' Metros de frente');
 const kitchen = option('cocina', 'Cocina ');
 const roof = option('tipoTecho', 'Techo ');
 const wardrobeBedrooms = option('dormitoriosPlacard', '', ' Dormitorios con placard ');
 const suiteBedrooms = option('dormitoriosSuite', '', ' Dormitorios en Suite');
-const hallHeight = value('AlturaSalon', 'Altura de salon ', ' metros');
+const hallHeight = measure('AlturaSalon', 'Altura de salon ', ' metros');
 const heating = ['calefaccionAGas', 'calefaccionAireAcondicionado', 'calefaccionElectrica', 'calefaccionLosaRadiante'];
 
 /** The rows under "Caracteristicas Generales", by property type number (1 Casa ... 9 Garage). */
@@ -98,7 +98,7 @@ export const DETAIL_ROWS: Readonly<Record<number, readonly RowSpec[]>> = {
     expenses,
     option('ambientes'),
     yearBuilt,
-    value('MetrosDeFrente', '', ' metros'),
+    measure('MetrosDeFrente', '', ' metros'),
     hallHeight,
     furnished,
     option('garage'),

@@ -9,11 +9,19 @@ export const option = (entry: ResolvedOptionEntry, prefix = '', suffix = ''): Ro
   suffix,
 });
 export const value = (field: string, prefix = '', suffix = ''): RowSpec => ({ kind: 'value', field, prefix, suffix });
+export const measure = (field: string, prefix = '', suffix = ''): RowSpec => ({
+  kind: 'value',
+  field,
+  prefix,
+  suffix,
+  measure: true,
+});
 export const squareMetres = (field: string, prefix: string): RowSpec => ({
   kind: 'value',
   field,
   prefix,
   squareMetres: true,
+  measure: true,
 });
 export const count = (field: string, suffix: string): RowSpec => ({ kind: 'count', field, suffix });
 export const resolvedFlag = (entry: ResolvedFlagEntry, text: string): RowSpec => ({

@@ -6,29 +6,20 @@ import {
   count,
   flagList,
   flagRows,
+  measure,
   option,
   resolvedFlag,
   squareMetres,
   value,
 } from '../../../../shared/characteristics/row-kinds';
-import { formatAmount } from '../number-input/amount-text';
-
-/** A value row of the shared kinds. */
-type ValueRowSpec = Extract<RowSpec, { kind: 'value' }>;
 
 /**
- * A row of the confirmation: a row of the shared kinds; a catalog row that also needs its code
- * still set in the sub-record, so that an entry left from an earlier choice does not show; or a
- * measure, written as its field writes it ("150,5").
+ * A row of the confirmation: a row of the shared kinds, or a catalog row that also needs its code
+ * still set in the sub-record, so that an entry left from an earlier choice does not show.
  */
-export type ConfirmationRowSpec =
-  RowSpec | { kind: 'whileSet'; field: string; row: RowSpec } | { kind: 'measure'; row: ValueRowSpec };
+export type ConfirmationRowSpec = RowSpec | { kind: 'whileSet'; field: string; row: RowSpec };
 
 const whileSet = (field: string, row: RowSpec): ConfirmationRowSpec => ({ kind: 'whileSet', field, row });
-const measure = (row: RowSpec): ConfirmationRowSpec => {
-  if (row.kind !== 'value') throw new Error(`A measure row shows a value, not a ${row.kind} row`);
-  return { kind: 'measure', row };
-};
 
 /** The detail page's flag texts, plus the wood stove that only the form shows. */
 const FLAG_TEXTS: Readonly<Record<string, string>> = {
@@ -37,15 +28,15 @@ const FLAG_TEXTS: Readonly<Record<string, string>> = {
 };
 
 const flags = (...fields: string[]) => flagRows(FLAG_TEXTS, ...fields);
-const builtSurface = measure(squareMetres('SuperficieConstruida', 'Superficie construida : '));
-const frontage = measure(value('MetrosDeFrente', '', ' Metros de frente'));
+const builtSurface = squareMetres('SuperficieConstruida', 'Superficie construida : ');
+const frontage = measure('MetrosDeFrente', '', ' Metros de frente');
 const yearBuilt = value('AnoConstruccion', 'Año de construcción : ');
 const furnished = resolvedFlag('amueblado', 'Amueblado');
 const roof = option('tipoTecho', 'Techo ');
 const wardrobeBedrooms = option('dormitoriosPlacard', '', ' Dormitorios con placard');
 const suiteBedrooms = option('dormitoriosSuite', '', ' Dormitorios en Suite');
 const kitchen = option('cocina', 'Cocina ');
-const hallHeight = measure(value('AlturaSalon', 'Altura de salon ', ' metros'));
+const hallHeight = measure('AlturaSalon', 'Altura de salon ', ' metros');
 const cars = count('IdCantidadAutos', ' Autos');
 
 /** What a house and an apartment both show after their own measures. */
@@ -103,7 +94,7 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
     option('nivelRespectoCalle'),
     option('orientacionTerreno'),
     option('tipoCampo'),
-    measure(value('DistanciaRuta', 'Distancia de ruta ', ' mts')),
+    measure('DistanciaRuta', 'Distancia de ruta ', ' mts'),
     ...flags('Arbolado', 'Cercado', 'ConMejoras'),
   ],
   // The detail page's rows, the frontage as the form writes it.
@@ -116,7 +107,7 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
   5: [
     option('ambientes'),
     yearBuilt,
-    measure(value('MetrosDeFrente', '', ' metros')),
+    measure('MetrosDeFrente', '', ' metros'),
     hallHeight,
     furnished,
     option('garage'),
@@ -151,7 +142,7 @@ export const CONFIRMATION_TYPE_ROWS: Readonly<Record<number, readonly Confirmati
     whileSet('IdSeAlquila', option('seAlquilaA', 'Se alquila a : ')),
     option('plazas'),
     furnished,
-    measure(squareMetres('Metraje', 'Metraje : ')),
+    squareMetres('Metraje', 'Metraje : '),
   ],
   9: [
     whileSet('IdTipo', option('tipoGarage')),
@@ -199,13 +190,6 @@ export function confirmationTypeRows(tipoInmueble: unknown, source: RowSource): 
     switch (rowSpec.kind) {
       case 'whileSet':
         return isSet(source.record?.[rowSpec.field]) ? buildRows([rowSpec.row], source) : [];
-      case 'measure': {
-        const { field } = rowSpec.row;
-        const held = source.record?.[field];
-        if (!isSet(held)) return [];
-        const written = typeof held === 'number' ? formatAmount(held) : held;
-        return buildRows([rowSpec.row], { ...source, record: { ...source.record, [field]: written } });
-      }
       default:
         return buildRows([rowSpec], source);
     }

@@ -1,5 +1,5 @@
 import { type NumberFault, type NumberKind, numberFault } from '../../number-limit';
-import { parseAmount } from './amount-text';
+import { parseAmount } from '../../../../shared/amount-text';
 
 /** The hint for a 0 where its step asks for more than 0; a field where 0 passes has none. */
 export type ZeroHint = 'price' | 'amount' | 'measure';

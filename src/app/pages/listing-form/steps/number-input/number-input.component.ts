@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import type { NumberKind } from '../../number-limit';
-import { formatAmount, parseAmount } from './amount-text';
+import { formatAmount, parseAmount } from '../../../../shared/amount-text';
 import { type ZeroHint, numberHint } from './number-hints';
 import { UnreadableNumbers } from './unreadable-numbers';
 import { UnsignedKeysDirective } from './unsigned-keys.directive';

@@ -25,3 +25,8 @@ export function formatAmount(amount: number | null | undefined): string {
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
   return (amount < 0 ? '-' : '') + grouped + (decimals ? ',' + decimals : '');
 }
+
+/** A number held by a record, written as Uruguay writes it; any other value as it is held. */
+export function writtenNumber(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatAmount(value) : String(value);
+}

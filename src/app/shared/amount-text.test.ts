@@ -1,4 +1,4 @@
-import { formatAmount, parseAmount } from './amount-text';
+import { formatAmount, parseAmount, writtenNumber } from './amount-text';
 
 describe('parseAmount', () => {
   it.each([
@@ -50,5 +50,17 @@ describe('formatAmount', () => {
   it('reads back as the amount it shows', () => {
     for (const amount of [0, 7, 1000, 1500.75, 12345678.5, 999999999999])
       expect(parseAmount(formatAmount(amount)).amount).toBe(amount);
+  });
+});
+
+describe('writtenNumber', () => {
+  it.each([
+    [150.5, '150,5'],
+    [1095.25, '1.095,25'],
+    [12, '12'],
+    ['150.5', '150.5'],
+    ['abc', 'abc'],
+  ])('%j is written %j', (value, text) => {
+    expect(writtenNumber(value)).toBe(text);
   });
 });
