@@ -69,8 +69,9 @@ export class AppComponent {
       this.splashScreen.hide().catch((error) => console.error('Splash screen hide failed', error));
     }, SPLASH_DELAY_MS);
     void this.openStartPage();
-    // Overlays that close on the back button take the press at a higher priority and never hand it
-    // on; the presses that reach here came past every overlay that lets them through.
+    // An overlay that closes on the back button (a modal page, an alert that a tap outside closes)
+    // takes the press at a higher priority and never hands it on. One that stays ("Cargando", the
+    // exit question) lets it through to here, where it counts as in front of the page.
     this.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
       const press = {
         at: Date.now(),
