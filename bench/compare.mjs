@@ -2,6 +2,8 @@
 // after the other, the first of the pair alternating from round to round so that neither always meets
 // the machine warmer or busier. Reported are both medians, their ratio, and the paired ratio: the
 // median of the rounds' own ratios, which moves much less with the machine's load than either median.
+// A figure bounded by what it adds to the floor's (`overFloorTarget`) is reported the same way with
+// differences in place of ratios.
 import { FORM_FIGURES, START_FIGURES } from './figures.mjs';
 import { median, show } from './report.mjs';
 
@@ -18,7 +20,11 @@ export function ratio(app, floor) {
   return app === 0 ? 1 : Infinity;
 }
 
+/** `app - floor`: what the app adds to the floor's figure. */
+export const overFloor = (app, floor) => app - floor;
+
 const measured = (v) => typeof v === 'number' && !Number.isNaN(v);
+const byDifference = (f) => f.overFloorTarget !== undefined;
 
 /**
  * `rounds`: one `{ app, floor }` per round, each side the figures it measured or null when it
@@ -31,16 +37,20 @@ export function compareRounds(figures, rounds, errors = {}) {
     const floorRuns = runsOf('floor');
     const app = median(appRuns);
     const floor = median(floorRuns);
+    const against = byDifference(f) ? overFloor : ratio;
     const pairs = rounds
       .filter((r) => measured(r.app?.[f.key]) && measured(r.floor?.[f.key]))
-      .map((r) => ratio(r.app[f.key], r.floor[f.key]));
+      .map((r) => against(r.app[f.key], r.floor[f.key]));
     const error = SITES.map((s) => errors[s]).find(Boolean) ?? null;
     const row = { ...f, app, floor, appRuns, floorRuns, pairs: pairs.length, error };
-    row.ratio = app === null || floor === null ? null : ratio(app, floor);
+    const ofMedians = app === null || floor === null ? null : against(app, floor);
+    if (byDifference(f)) row.overFloor = ofMedians;
+    else row.ratio = ofMedians;
     row.paired = median(pairs);
 
     const bounds = [];
-    if (f.ratioTarget !== undefined) bounds.push([row.ratio, f.ratioTarget], [row.paired, f.ratioTarget]);
+    const floorTarget = f.ratioTarget ?? f.overFloorTarget;
+    if (floorTarget !== undefined) bounds.push([ofMedians, floorTarget], [row.paired, floorTarget]);
     if (f.target !== undefined) bounds.push([app, f.target]);
     row.met = bounds.length === 0 ? null : !error && bounds.every(([v, max]) => v !== null && v <= max);
     return row;
@@ -51,24 +61,33 @@ export const compareStart = (rounds, errors) => compareRounds(START_FIGURES, rou
 export const compareForm = (rounds, errors) => compareRounds(FORM_FIGURES, rounds, errors);
 
 const times = (v) => (v === null ? '-' : Number.isFinite(v) ? `${v.toFixed(2)}x` : 'inf');
+// A difference may fall below zero: no reporting threshold applies to it.
+const plus = (v, unit) => (v === null ? '-' : `${v > 0 ? '+' : ''}${show(v, unit, -Infinity)}`);
 
-/** Prints `rows` of compareRounds as a table headed `title`. */
-export function printComparison(rows, title) {
-  const cells = rows.map((r) => [
+/** The printed cells of one row of compareRounds, in the columns of printComparison. */
+export function comparisonCells(r) {
+  const against = byDifference(r) ? (v) => plus(v, r.unit) : times;
+  return [
     r.label,
     show(r.app, r.unit, r.reportedFrom),
     show(r.floor, r.unit, r.reportedFrom),
-    times(r.ratio),
-    r.pairs ? `${times(r.paired)} (${r.pairs})` : '-',
+    against(byDifference(r) ? r.overFloor : r.ratio),
+    r.pairs ? `${against(r.paired)} (${r.pairs})` : '-',
     [
       r.ratioTarget !== undefined && `<= ${times(r.ratioTarget)}`,
+      r.overFloorTarget !== undefined && `<= ${plus(r.overFloorTarget, r.unit)}`,
       r.target !== undefined && `<= ${show(r.target, r.unit)}`,
     ]
       .filter(Boolean)
       .join(', '),
     r.error ? 'FAILED' : r.met === null ? '' : r.met ? 'ok' : 'MISSED',
-  ]);
-  const head = [title, 'App', 'Floor', 'Ratio', 'Paired (rounds)', 'Target', ''];
+  ];
+}
+
+/** Prints `rows` of compareRounds as a table headed `title`. */
+export function printComparison(rows, title) {
+  const cells = rows.map(comparisonCells);
+  const head = [title, 'App', 'Floor', 'Against floor', 'Paired (rounds)', 'Target', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) => c.map((v, i) => (i >= 1 && i <= 4 ? v.padStart(widths[i]) : v.padEnd(widths[i]))).join('  ');
   console.log(['', line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript bench script without type declarations
-import { compareForm, compareStart, roundOrder } from './compare.mjs';
+import { compareForm, compareStart, comparisonCells, roundOrder } from './compare.mjs';
 
 type Side = { startMs: number; lcpMs: number; tbtMs: number } | null;
 const side = (startMs: number, tbtMs = 0): Side => ({ startMs, lcpMs: startMs, tbtMs });
@@ -58,18 +58,55 @@ describe('start against the floor', () => {
   });
 
   it.each([
-    { name: 'twice the floor is met', app: [100, 100], floor: [50, 60], met: true },
-    { name: 'within twice the floor but over 200 ms is missed', app: [260, 260], floor: [200, 200], met: false },
-    { name: 'none where the floor has none is met', app: [0, 0], floor: [0, 0], met: true },
-    { name: 'some where the floor has none is missed', app: [10, 0], floor: [0, 0], met: false },
-  ])('blocking time: $name', ({ app, floor, met }) => {
+    { name: '45 ms over the floor is met', app: [100, 100], floor: [50, 60], overFloor: 45, met: true },
+    { name: '65 ms over the floor is missed', app: [170, 170], floor: [100, 110], overFloor: 65, met: false },
+    {
+      name: 'within 50 ms of the floor but over 200 ms is missed',
+      app: [240, 240],
+      floor: [200, 200],
+      overFloor: 40,
+      met: false,
+    },
+    { name: 'none where the floor has none is met', app: [0, 0], floor: [0, 0], overFloor: 0, met: true },
+    { name: 'up to 50 ms where the floor has none is met', app: [40, 50], floor: [0, 0], overFloor: 45, met: true },
+    { name: 'none where the floor has some is met', app: [0, 0], floor: [113, 113], overFloor: -113, met: true },
+  ])('blocking time: $name', ({ app, floor, overFloor, met }) => {
     const rounds = app.map((a, i) => ({ app: side(1000, a), floor: side(1000, floor[i]) }));
-    expect(row(rounds, 'tbtMs').met).toBe(met);
+    const tbt = row(rounds, 'tbtMs');
+    expect(tbt.overFloor).toBe(overFloor);
+    expect(tbt.met).toBe(met);
+  });
+
+  it('blocking time: a paired difference over 50 ms is missed though the medians are level', () => {
+    const rounds = [
+      { app: side(1000, 60), floor: side(1000, 0) },
+      { app: side(1000, 160), floor: side(1000, 100) },
+      { app: side(1000, 100), floor: side(1000, 100) },
+    ];
+    expect(row(rounds, 'tbtMs')).toMatchObject({ overFloor: 0, paired: 60, met: false });
+  });
+
+  it('prints blocking time as what it adds to the floor, a time as a ratio', () => {
+    const rows = compareStart([
+      { app: side(1000, 40), floor: side(1000, 0) },
+      { app: side(1100, 0), floor: side(1000, 113) },
+    ]);
+    const cellsOf = (key: string) => comparisonCells(rows.find((r: { key: string }) => r.key === key));
+    expect(cellsOf('tbtMs')).toEqual([
+      'Start: total blocking time',
+      '20 ms',
+      '57 ms',
+      '-37 ms',
+      '-37 ms (2)',
+      '<= +50 ms, <= 200 ms',
+      'ok',
+    ]);
+    expect(cellsOf('startMs').slice(3, 6)).toEqual(['1.05x', '1.05x (2)', '<= 1.05x']);
   });
 
   it('reports a failed side and meets nothing', () => {
     const tbt = row([{ app: side(1000), floor: null }], 'tbtMs', { floor: 'The floor app: no cards' });
-    expect(tbt).toMatchObject({ floor: null, ratio: null, met: false, error: 'The floor app: no cards' });
+    expect(tbt).toMatchObject({ floor: null, overFloor: null, met: false, error: 'The floor app: no cards' });
   });
 });
 

@@ -24,12 +24,14 @@ export const FIGURES = [
 /**
  * The start, measured on the app and on the floor app (bench/floor/) in the same rounds. Its targets
  * are ratios of the app's figure to the floor's (`ratioTarget`), since both move with the machine's
- * load; `target` is an absolute bound on the app's median as well.
+ * load; `target` is an absolute bound on the app's median as well. Blocking time is often none at all
+ * on either side, where a ratio says nothing: it is bounded by what it adds to the floor's
+ * (`overFloorTarget`, app minus floor).
  */
 export const START_FIGURES = [
   { key: 'startMs', label: 'Start: 20 cards with pictures', unit: 'ms', ratioTarget: 1.05 },
   { key: 'lcpMs', label: 'Start: Largest Contentful Paint', unit: 'ms' },
-  { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', ratioTarget: 2, target: 200 },
+  { key: 'tbtMs', label: 'Start: total blocking time', unit: 'ms', overFloorTarget: 50, target: 200 },
 ];
 
 /** The listing form's three taps and their longest task, on the app and on the floor app alike. */

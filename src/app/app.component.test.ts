@@ -52,6 +52,10 @@ interface Shell {
   alerts: { create: ReturnType<typeof vi.fn> };
   presented: Array<{
     options: { header: string; message: string; backdropDismiss: boolean; buttons: unknown[] };
+    /** A tap on a button; the alert starts to close only with `close`. */
+    tap: () => void;
+    close: (role?: string) => void;
+    /** A tap and the close that follows it at once. */
     dismiss: (role?: string) => void;
   }>;
 }
@@ -67,16 +71,22 @@ function startShell(startPath = ''): Shell {
   const backButton = new FakeHardwareBackButton();
   const appExit = new FakeAppExit();
   const presented: Shell['presented'] = [];
-  // A stand-in alert: presented at once, dismissed when the test taps one of its buttons.
+  // A stand-in alert: an element presented at once, holding a button the test taps; it closes when
+  // the test says so.
   const alerts = {
     create: vi.fn(async (options: Shell['presented'][number]['options']) => {
       let dismissed: (detail: { role?: string }) => void = () => undefined;
       const willDismiss = new Promise<{ role?: string }>((resolve) => (dismissed = resolve));
-      return {
-        present: async () => void presented.push({ options, dismiss: (role) => dismissed({ role }) }),
+      const element = document.createElement('div');
+      const button = element.appendChild(document.createElement('button'));
+      button.className = 'alert-button';
+      const tap = () => button.click();
+      const close = (role?: string) => dismissed({ role });
+      return Object.assign(element, {
+        present: async () => void presented.push({ options, tap, close, dismiss: (role) => (tap(), close(role)) }),
         onWillDismiss: () => willDismiss,
         onDidDismiss: () => willDismiss,
-      };
+      });
     }),
   };
   TestBed.configureTestingModule({
@@ -219,5 +229,34 @@ describe('AppComponent back button', () => {
 
     await pressAfter(shell, 400); // 900 ms after the arming press: arms a new window
     expect(shell.presented).toHaveLength(2);
+  });
+
+  it('a question asked while the answered one is still closing stays the open one', async () => {
+    const shell = await started();
+    await pressAfter(shell, 0);
+    await pressAfter(shell, 100);
+    shell.presented[0].tap();
+    await pressAfter(shell, 100);
+    expect(shell.presented).toHaveLength(2);
+
+    // The first question's close arrives late: the second is still open, so a press asks nothing.
+    shell.presented[0].close('cancel');
+    await settle();
+    await pressAfter(shell, 100);
+    expect(shell.presented).toHaveLength(2);
+  });
+
+  it('a press with an overlay in front hands the press on and asks nothing', async () => {
+    const shell = await started();
+    const loading = Object.assign(document.createElement('ion-loading'), { presented: true });
+    document.body.append(loading);
+    try {
+      await pressAfter(shell, 0);
+      await pressAfter(shell, 300);
+      expect(shell.presented).toHaveLength(0);
+      expect(shell.backButton.defaultHandlings).toBe(2);
+    } finally {
+      loading.remove();
+    }
   });
 });

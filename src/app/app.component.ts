@@ -10,18 +10,21 @@ import { STATUS_BAR } from './platform/status-bar';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_EXIT } from './platform/app-exit';
 import { HardwareBackButton } from './platform/back-button';
-import { backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
+import { BackPress, backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
 import { SEARCH_TAB, startPage } from './start-page';
 import { ENVIRONMENT } from './services/environment';
 import { FirstPagePrefetch } from './services/first-page-prefetch';
 import { firstPageQuery } from './shared/search-query';
 import { injectAlerts } from './ionic/lazy-controllers';
+import { overlayInFront } from './ionic/overlay-in-front';
 import { loadFirstScreen } from './first-screen';
 
 /** Delay between the platform being ready and the splash screen being hidden. */
 export const SPLASH_DELAY_MS = 1000;
 export const BACK_BUTTON_PRIORITY = 10;
 const EXIT_ROLE = 'exit';
+/** Marks the exit question, which the shell follows itself (`showExitModal`). */
+const EXIT_QUESTION_CLASS = 'exit-question';
 
 @Component({
   selector: 'app-root',
@@ -45,6 +48,8 @@ export class AppComponent {
   lastTimeBackPress = 0;
   readonly timePeriodToExit = TIME_PERIOD_TO_EXIT;
   showExitModal = false;
+  /** Counts the exit questions asked: only the latest one's answer closes `showExitModal`. */
+  private exitQuestions = 0;
 
   /** Read before the router's first navigation, which may rewrite it. */
   private readonly startPath = this.location.path();
@@ -64,9 +69,16 @@ export class AppComponent {
       this.splashScreen.hide().catch((error) => console.error('Splash screen hide failed', error));
     }, SPLASH_DELAY_MS);
     void this.openStartPage();
+    // An overlay that closes on the back button (a modal page, an alert that a tap outside closes)
+    // takes the press at a higher priority and never hands it on. One that stays ("Cargando", the
+    // exit question) lets it through to here, where it counts as in front of the page.
     this.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+      const press = {
+        at: Date.now(),
+        overlayInFront: this.showExitModal || overlayInFront(document, '.' + EXIT_QUESTION_CLASS),
+      };
       processNextHandler();
-      this.onBackPress(Date.now());
+      this.onBackPress(press);
     });
   }
 
@@ -88,30 +100,41 @@ export class AppComponent {
     if (page) await this.navCtrl.navigateRoot(page);
   }
 
-  private onBackPress(now: number): void {
-    const outcome = backPress(this.lastTimeBackPress, now, this.timePeriodToExit);
+  private onBackPress(press: BackPress): void {
+    const outcome = backPress(this.lastTimeBackPress, press, this.timePeriodToExit);
     this.lastTimeBackPress = outcome.lastTimeBackPress;
-    if (outcome.askToExit && !this.showExitModal) void this.confirmExit();
+    if (outcome.askToExit) void this.confirmExit();
   }
 
   private async confirmExit(): Promise<void> {
+    const question = ++this.exitQuestions;
+    const answered = () => {
+      if (question === this.exitQuestions) this.showExitModal = false;
+    };
     this.showExitModal = true;
     try {
+      // The back button never closes it (no backdrop dismissal), so the press that asked cannot either.
       const alert = await this.alerts.create({
         header: 'Confirmación',
         message: '¿Deseas salir?',
         backdropDismiss: false,
+        cssClass: EXIT_QUESTION_CLASS,
         buttons: [
           { text: 'Cancelar', role: 'cancel' },
           { text: 'Salir', role: EXIT_ROLE },
         ],
       });
+      // A tap on either button answers at once: Ionic holds the dismissal of a question still coming
+      // in until it is in, and a press meanwhile asks again.
+      alert.addEventListener('click', (event) => {
+        if (event.target instanceof Element && event.target.closest('.alert-button')) answered();
+      });
       await alert.present();
       const { role } = await alert.onWillDismiss();
-      this.showExitModal = false;
+      answered();
       if (role === EXIT_ROLE) await this.appExit.exit();
     } catch (error) {
-      this.showExitModal = false;
+      answered();
       console.error('Exit confirmation failed', error);
     }
   }
