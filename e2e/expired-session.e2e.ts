@@ -82,20 +82,48 @@ test.describe('a read refused with 401 logs in again once and is sent once more'
   });
 });
 
-test('when the new login is refused too, "Crear aviso" says the session expired and opens nothing', async ({
-  page,
-}) => {
-  await openMyListings(page, users.abonado);
-  await expireTokens(users.abonado.email);
-  await refuseNext('login', 'Credenciales no válidas');
+test.describe('when the new login is refused too, it says the session expired', () => {
+  const firstCard = (page: Page) => page.locator('app-aviso-compact').first();
+  const cases = [
+    [
+      '"Crear aviso" opens nothing',
+      'getSaldoDeAbonos',
+      (page: Page) => page.getByRole('button', { name: 'Crear aviso' }),
+      (page: Page) => expect(page.locator('app-aviso-form')).toHaveCount(0),
+    ],
+    [
+      '"Editar" leaves the form without a step',
+      'getAvisoUsuario',
+      (page: Page) => firstCard(page).getByRole('button', { name: 'Editar' }),
+      (page: Page) => expect(page.locator('app-aviso-form ion-footer')).toHaveCount(0),
+    ],
+    [
+      '"Ver preguntas" shows only the back button',
+      'getAvisoUsuario',
+      (page: Page) => firstCard(page).getByRole('button', { name: /^Ver preguntas/ }),
+      async (page: Page) => {
+        await expect(page.locator('app-ficha-preguntas ion-back-button')).toBeVisible();
+        await expect(page.locator('app-ficha-preguntas .price-line')).toHaveCount(0);
+      },
+    ],
+  ] as const;
 
-  await page.getByRole('button', { name: 'Crear aviso' }).click();
+  for (const [what, op, link, left] of cases) {
+    test(what, async ({ page }) => {
+      await openMyListings(page, users.abonado);
+      await expireTokens(users.abonado.email);
+      await refuseNext('login', 'Credenciales no válidas');
 
-  const expired = page.getByRole('alertdialog');
-  await expect(expired.getByText('Error')).toBeVisible();
-  await expect(expired.getByText(EXPIRED)).toBeVisible();
-  await expect(overlay(page)).toHaveCount(0);
-  await expired.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('app-aviso-form')).toHaveCount(0);
-  expect(await statuses('getSaldoDeAbonos')).toEqual([401]);
+      await link(page).click();
+
+      const expired = page.getByRole('alertdialog');
+      await expect(expired.getByText('Error')).toBeVisible();
+      await expect(expired.getByText(EXPIRED)).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
+      await expired.getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await left(page);
+      expect(await statuses(op)).toEqual([401]);
+    });
+  }
 });
