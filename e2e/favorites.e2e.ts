@@ -1,15 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, stored } from './support/app';
 import { failNext, requests, reset, state, users } from './support/stand-in';
-import { type Account, openAppAsStoredUser, storedUser } from './support/stored-login';
+import { type Account, loggedInAgain, openAppAsStoredUser, storedUser } from './support/stored-login';
 
 const favoritesTab = (page: Page) => page.locator('app-favoritos');
 const cards = (page: Page) => favoritesTab(page).locator('app-aviso');
 
 /** Starts as a user stored by an earlier run (logged in again at start) and opens the favorites tab. */
 async function openFavoritesAs(page: Page, account: Account): Promise<void> {
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(account), account.password);
-  await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
+  const before = storedUser(account);
+  await openAppAsStoredUser(page, '/tabs/tab1', before, account.password);
+  await loggedInAgain(page, before);
   await page.locator('#tab-button-tab3').click();
   await expect(favoritesTab(page).locator('ion-title')).toHaveText('Favoritos');
 }

@@ -13,7 +13,7 @@ import {
 } from './support/my-listings';
 import { animationsDone } from './support/on-screen';
 import { failNext, refuseNext, requests, reset, users } from './support/stand-in';
-import { openAppAsStoredUser, storedUser } from './support/stored-login';
+import { loggedInAgain, openAppAsStoredUser, storedUser } from './support/stored-login';
 
 const CALLBACK = { Url: 'http://localhost:3100/sitio/inmuebles' };
 const tab = myListingsTab;
@@ -163,8 +163,9 @@ test.describe('the list by status', () => {
 
 /** Starts as the subscriber and shows the tab once, without waiting for the list to load. */
 async function openAppAndShowTabOnce(page: Page): Promise<void> {
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(users.abonado), users.abonado.password);
-  await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
+  const before = storedUser(users.abonado);
+  await openAppAsStoredUser(page, '/tabs/tab1', before, users.abonado.password);
+  await loggedInAgain(page, before);
   await page.locator('#tab-button-tab2').click();
 }
 

@@ -4,7 +4,7 @@ import { animationsDone } from './support/on-screen';
 import { openApp } from './support/app';
 import { appRequests, openMyListingsAs, ownCard } from './support/my-listings';
 import { delayNext, failNext, listing, putListing, refuseNext, reset, users } from './support/stand-in';
-import { freshToken, openAppAsStoredUser, storedUser } from './support/stored-login';
+import { freshToken, loggedInAgain, openAppAsStoredUser, storedUser } from './support/stored-login';
 
 const MONTHS = ['ene.', 'feb.', 'mar.', 'abr.', 'may.', 'jun.', 'jul.', 'ago.', 'set.', 'oct.', 'nov.', 'dic.'];
 
@@ -306,8 +306,9 @@ test('a long unbroken question and answer wrap inside the screen', async ({ page
 test('a push notification of type "1" opens the questions page with the status "Publicado"', async ({ page }) => {
   const { code, preguntas } = await askedListing();
   // The silent login at start sets up the push client.
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(users.abonado), users.abonado.password);
-  await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
+  const before = storedUser(users.abonado);
+  await openAppAsStoredUser(page, '/tabs/tab1', before, users.abonado.password);
+  await loggedInAgain(page, before);
 
   const handled = await page.evaluate(
     (adId) =>

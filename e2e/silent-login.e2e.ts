@@ -43,6 +43,7 @@ test('a stored user is logged in again: fresh token, push state kept, favorites 
   await openAppAsStoredUser(page, '/tabs/tab1', before, account.password);
 
   await expect(tab2Label(page)).toHaveText('Mis avisos');
+  await expect.poll(async () => (await requests({ op: 'login' })).length).toBe(1);
   const [login] = await requests({ op: 'login' });
   expect(login.body).toEqual({ user: account.email, password: account.password });
 
@@ -77,7 +78,9 @@ test('a stored user is logged in again: fresh token, push state kept, favorites 
   await expectNothingShown(page);
 });
 
-test('refused credentials: nobody is logged in and the stored login stays', async ({ page }) => {
+test('refused credentials: the stored user stays shown with its token, nothing is loaded, the stored login stays', async ({
+  page,
+}) => {
   const account = users.particular;
   const before = storedUser(account);
   await refuseNext('login', 'Usuario o contraseña incorrectos');
@@ -87,7 +90,7 @@ test('refused credentials: nobody is logged in and the stored login stays', asyn
   const codes = await cardCodes(page);
   await page.waitForTimeout(1000);
 
-  await expect(tab2Label(page)).toHaveText('Publicar');
+  await expect(tab2Label(page)).toHaveText('Mis avisos');
   // The cards read the stored record themselves; no favorites were loaded.
   for (const code of codes) await expect(heartOf(page, code)).toHaveAccessibleName('Agregar a favoritos');
   expect(await requests({ op: 'getFavoritos' })).toEqual([]);
@@ -128,7 +131,8 @@ test('no reply within 12 seconds counts as a failure: the stored record is publi
   await page.clock.install();
   await openAppAsStoredUser(page, '/tabs/tab1', before, account.password);
   await expect.poll(async () => (await requests({ op: 'login' })).length).toBe(1);
-  await expect(tab2Label(page)).toHaveText('Publicar');
+  // The stored user is shown from the start, while the login is out.
+  await expect(tab2Label(page)).toHaveText('Mis avisos');
 
   await page.clock.fastForward(12_500);
 
@@ -146,4 +150,35 @@ test('with nobody stored only the first search is sent', async ({ page }) => {
   expect(sent.map((r) => r.op)).toEqual(['searchInmuebles']);
   await expect(tab2Label(page)).toHaveText('Publicar');
   await expect(page.locator('app-buscador button.heart')).toHaveCount(0);
+});
+
+test.describe('a start on another screen', () => {
+  test('a start on "Mis avisos" shows the stored user\'s own listings and logs in once', async ({ page }) => {
+    const account = users.abonado;
+    const before = storedUser(account);
+    await openAppAsStoredUser(page, '/tabs/tab2', before, account.password);
+
+    const tab = page.locator('app-mis-avisos');
+    await expect(tab.locator('app-aviso-compact').first()).toBeVisible();
+    await expect(tab.getByText('Para publicar un anuncio en la app debes iniciar sesión')).toHaveCount(0);
+    await expect(tab.getByRole('button', { name: 'Crear aviso' })).toBeVisible();
+    await expect(tab2Label(page)).toHaveText('Mis avisos');
+    await expect.poll(() => stored<any>(page, 'user').then((u) => u?.token)).not.toBe(before.token);
+
+    // The search tab, shown later, logs nobody in again.
+    await page.locator('#tab-button-tab1').click();
+    await expect(page.locator('app-buscador app-aviso').first()).toBeVisible();
+    await expect.poll(async () => (await requests({ op: 'getFavoritos' })).length).toBe(1);
+    expect(await requests({ op: 'login' })).toHaveLength(1);
+    await expectNothingShown(page);
+  });
+
+  test("a start on the favorites tab shows the stored user's favorites", async ({ page }) => {
+    const account = users.particular;
+    const favorites = (await state()).favoritos[account.email];
+    await openAppAsStoredUser(page, '/tabs/tab3', storedUser(account), account.password);
+
+    await expect(page.locator('app-favoritos app-aviso')).toHaveCount(favorites.length);
+    expect(await requests({ op: 'login' })).toHaveLength(1);
+  });
 });

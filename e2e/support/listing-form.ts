@@ -1,7 +1,7 @@
 // The listing form, opened the way a user opens it: from the my-listings tab.
 import { Locator, Page, expect } from '@playwright/test';
 import { users } from './stand-in';
-import { type Account, freshToken, openAppAsStoredUser, storedUser } from './stored-login';
+import { type Account, freshToken, loggedInAgain, openAppAsStoredUser, storedUser } from './stored-login';
 
 const STAND_IN = `http://localhost:${process.env['STAND_IN_PORT'] ?? 3100}`;
 const API_KEY = '0123456789abcdef0123456789abcdef';
@@ -9,7 +9,9 @@ const API_KEY = '0123456789abcdef0123456789abcdef';
 /** Logs `account` in and shows its my-listings tab; resolves with the token the stand-in gave. */
 export async function openMyListings(page: Page, account: Account = users.abonado): Promise<string> {
   const token = await freshToken(account);
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(account, { token }), account.password);
+  const before = storedUser(account, { token });
+  await openAppAsStoredUser(page, '/tabs/tab1', before, account.password);
+  await loggedInAgain(page, before);
   await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
   await page.locator('#tab-button-tab2').click();
   // The search tab's first load and the tab's own list load each show an overlay for a moment.

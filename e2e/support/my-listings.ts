@@ -1,7 +1,7 @@
 // The my-listings tab of a logged-in user, and the own listings the stand-in holds for them.
 import { Page, expect } from '@playwright/test';
 import { type Operation, type RecordedRequest, requests } from './stand-in';
-import { type Account, freshToken, openAppAsStoredUser, storedUser } from './stored-login';
+import { type Account, freshToken, loggedInAgain, openAppAsStoredUser, storedUser } from './stored-login';
 
 const STAND_IN = `http://localhost:${process.env['STAND_IN_PORT'] ?? 3100}`;
 const API_KEY = '0123456789abcdef0123456789abcdef';
@@ -45,7 +45,9 @@ export async function listShown(page: Page, chip = 'Vigente'): Promise<void> {
 
 /** Starts as a user stored by an earlier run (logged in again at start) and opens the my-listings tab. */
 export async function openMyListingsAs(page: Page, account: Account): Promise<void> {
-  await openAppAsStoredUser(page, '/tabs/tab1', storedUser(account), account.password);
+  const before = storedUser(account);
+  await openAppAsStoredUser(page, '/tabs/tab1', before, account.password);
+  await loggedInAgain(page, before);
   await expect(page.locator('#tab-button-tab2')).toContainText('Mis avisos');
   await page.locator('#tab-button-tab2').click();
   await listShown(page);

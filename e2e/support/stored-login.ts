@@ -1,7 +1,7 @@
 // A user logged in during an earlier run of the app: the record under "user" and the password in the
 // credential store, as the account tab leaves them.
-import { Page } from '@playwright/test';
-import { openApp } from './app';
+import { Page, expect } from '@playwright/test';
+import { openApp, stored } from './app';
 import { users } from './stand-in';
 
 const STAND_IN = `http://localhost:${process.env['STAND_IN_PORT'] ?? 3100}`;
@@ -62,4 +62,12 @@ export async function openAppAsStoredUser(
 /** The password the credential store holds. */
 export function storedPassword(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as any).__tavelo.secureStore.getPassword());
+}
+
+/**
+ * Waits until the start's login of a stored user has answered and the refreshed record is stored:
+ * the stored user shows from the start, so nothing on screen tells that moment.
+ */
+export async function loggedInAgain(page: Page, before: StoredUser): Promise<void> {
+  await expect.poll(() => stored<StoredUser>(page, 'user').then((u) => u?.token)).not.toBe(before.token);
 }

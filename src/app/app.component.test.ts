@@ -16,6 +16,9 @@ import { FakeAppExit, FakeHardwareBackButton, FakeSplashScreen, FakeStatusBar } 
 import { FirstPagePrefetch } from './services/first-page-prefetch';
 import { firstPageQuery } from './shared/search-query';
 import { environment } from './services/environment';
+import { LoginService } from './services/login.service';
+import { PushSetupService } from './services/push-setup.service';
+import { SilentLoginService } from './services/silent-login.service';
 
 /** A store whose flag read resolves when the test says so. */
 class ControlledStore {
@@ -47,6 +50,8 @@ interface Shell {
   navigateRoot: ReturnType<typeof vi.fn>;
   /** Query strings of first pages asked ahead of the search tab. */
   prefetched: string[];
+  /** Publications of the stored user and silent logins started by the shell. */
+  started: string[];
   backButton: FakeHardwareBackButton;
   appExit: FakeAppExit;
   alerts: { create: ReturnType<typeof vi.fn> };
@@ -68,6 +73,7 @@ function startShell(startPath = ''): Shell {
     return true;
   });
   const prefetched: string[] = [];
+  const started: string[] = [];
   const backButton = new FakeHardwareBackButton();
   const appExit = new FakeAppExit();
   const presented: Shell['presented'] = [];
@@ -96,6 +102,9 @@ function startShell(startPath = ''): Shell {
       provideLocationMocks(),
       { provide: AvisoService, useValue: {} },
       { provide: FirstPagePrefetch, useValue: { start: (queryString: string) => prefetched.push(queryString) } },
+      { provide: LoginService, useValue: { publishStoredUser: async () => void started.push('stored user') } },
+      { provide: SilentLoginService, useValue: { run: async () => (started.push('silent login'), null) } },
+      { provide: PushSetupService, useValue: {} },
       { provide: KeyValueStore, useValue: store },
       { provide: NavController, useValue: { navigateRoot } },
       { provide: AlertController, useValue: alerts },
@@ -107,7 +116,7 @@ function startShell(startPath = ''): Shell {
   });
   (TestBed.inject(Location) as SpyLocation).setInitialPath(startPath);
   TestBed.createComponent(AppComponent);
-  return { log, store, navigateRoot, prefetched, backButton, appExit, alerts, presented };
+  return { log, store, navigateRoot, prefetched, started, backButton, appExit, alerts, presented };
 }
 
 describe('AppComponent start-up', () => {
@@ -158,6 +167,21 @@ describe('AppComponent start-up', () => {
     await settle();
     expect(shell.navigateRoot).not.toHaveBeenCalled();
     expect(shell.prefetched).toEqual([]);
+  });
+
+  // The search tab logs the stored user in itself after its first search; any other first screen
+  // has start-up do it, and every screen is handed the stored user at once.
+  it.each([
+    ['at the search tab', '', ['stored user']],
+    ['kept at my listings', '/tabs/tab2', ['stored user', 'silent login']],
+    ['kept at a questions page', '/aviso-preguntas/5/Publicado', ['stored user', 'silent login']],
+  ])('a later start %s publishes the stored user and logs in as the first screen needs', async (_c, path, started) => {
+    const shell = startShell(path);
+    expect(shell.started).toEqual(['stored user']);
+    await settle();
+    shell.store.answer(true);
+    await settle();
+    expect(shell.started).toEqual(started);
   });
 
   it('shows the onboarding when the flag cannot be read', async () => {

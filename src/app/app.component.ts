@@ -11,9 +11,12 @@ import { SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_EXIT } from './platform/app-exit';
 import { HardwareBackButton } from './platform/back-button';
 import { BackPress, backPress, TIME_PERIOD_TO_EXIT } from './back-press-window';
-import { SEARCH_TAB, startPage } from './start-page';
+import { SEARCH_TAB, opensOnSearchTab, startPage } from './start-page';
 import { ENVIRONMENT } from './services/environment';
 import { FirstPagePrefetch } from './services/first-page-prefetch';
+import { LoginService } from './services/login.service';
+import { PushSetupService } from './services/push-setup.service';
+import { SilentLoginService } from './services/silent-login.service';
 import { firstPageQuery } from './shared/search-query';
 import { injectAlerts } from './ionic/lazy-controllers';
 import { overlayInFront } from './ionic/overlay-in-front';
@@ -44,6 +47,9 @@ export class AppComponent {
   private readonly location = inject(Location);
   private readonly settings = inject(ENVIRONMENT);
   private readonly firstPage = inject(FirstPagePrefetch);
+  private readonly loginServices = inject(LoginService);
+  private readonly silentLogin = inject(SilentLoginService);
+  private readonly pushSetup = inject(PushSetupService);
 
   lastTimeBackPress = 0;
   readonly timePeriodToExit = TIME_PERIOD_TO_EXIT;
@@ -57,6 +63,8 @@ export class AppComponent {
   constructor() {
     // The listings client lives as long as the app and is created with it.
     inject(AvisoService);
+    // Every screen, whichever opens first, shows the user stored by an earlier run.
+    void this.loginServices.publishStoredUser();
     this.translate.setFallbackLang('es');
     this.translate.use('es');
     void this.initializeApp();
@@ -97,7 +105,13 @@ export class AppComponent {
       this.firstPage.start(firstPageQuery(this.settings.filters).queryString);
       loadFirstScreen();
     }
+    if (!opensOnSearchTab(page, this.startPath)) this.logInStoredUser();
     if (page) await this.navCtrl.navigateRoot(page);
+  }
+
+  /** The silent login, run here only when the app opens on a screen other than the search tab. */
+  private logInStoredUser(): void {
+    void this.silentLogin.run((title, body, data) => void this.pushSetup.showPush(title, body, data));
   }
 
   private onBackPress(press: BackPress): void {

@@ -13,3 +13,14 @@ export function startPage(onboardingShown: unknown, startPath: string): string |
   const page = startPath.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
   return page === '' ? SEARCH_TAB : null;
 }
+
+/**
+ * Whether the first screen is the search tab, which logs a stored user in again itself after its
+ * first search (so that the search goes first); any other first screen leaves that to start-up.
+ * `page` is what `startPage` chose, null for the address the app was opened at.
+ */
+export function opensOnSearchTab(page: string | null, startPath: string): boolean {
+  if (page !== null) return page === SEARCH_TAB || page === ONBOARDING;
+  const path = startPath.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  return path === 'tabs' || path === 'tabs/tab1' || path.startsWith('tabs/tab1/');
+}

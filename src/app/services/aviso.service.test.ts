@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { AvisoService } from './aviso.service';
 import { ENVIRONMENT, SITE_SETTINGS, environment, siteSettings } from './environment';
 import { KeyValueStore } from './key-value-store.service';
 import { LoginService } from './login.service';
-import { FAILURE_TEXT, UNCONFIRMED_TEXT } from './request-failure';
+import { FAILURE_TEXT, SESSION_EXPIRED_TEXT, UNCONFIRMED_TEXT } from './request-failure';
+import { SessionRenewal } from './session-renewal';
+import { UsuarioService } from './usuario.service';
+import { SECURE_STORE } from '../platform/secure-store';
+import { FakeSecureStore } from '../platform/testing';
 import { provideServiceTesting } from './service-testing';
 import { aUser } from './user-fixture';
 import { Aviso } from './models/aviso';
@@ -371,12 +376,12 @@ describe('AvisoService', () => {
     it('logs an error reply as it came, then its status and body, never the token', () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const outcome = follow(TestBed.inject(AvisoService).getFavoritos());
-      only().flush({ message: 'token vencido' }, { status: 401, statusText: 'Unauthorized' });
+      only().flush({ message: 'sin base' }, { status: 500, statusText: 'Server Error' });
 
       expect(outcome.error).toBe(FAILURE_TEXT);
       expect(log).toHaveBeenCalledTimes(2);
-      expect(log.mock.calls[0][0]).toMatchObject({ status: 401 });
-      expect(log.mock.calls[1]).toEqual(['Backend returned code 401, body was: {"message":"token vencido"}']);
+      expect(log.mock.calls[0][0]).toMatchObject({ status: 500 });
+      expect(log.mock.calls[1]).toEqual(['Backend returned code 500, body was: {"message":"sin base"}']);
       for (const args of log.mock.calls) {
         for (const arg of args) expect(JSON.stringify(arg) ?? String(arg)).not.toContain(ANA.token);
       }
@@ -398,6 +403,9 @@ describe('AvisoService', () => {
   });
 
   describe('without a logged-in user', () => {
+    // The start has read the store and found nobody.
+    beforeEach(() => loginService.publishStoredUser());
+
     it.each(WITH_TOKEN.filter((op) => op.userCheck))('$name sends nothing and completes at once', ({ call }) => {
       const outcome = follow(call(TestBed.inject(AvisoService)));
       expect(outcome).toEqual({ values: [], completed: true });
@@ -423,22 +431,6 @@ describe('AvisoService', () => {
   });
 
   describe('held user', () => {
-    /** A stored-user read that the test answers when it likes. */
-    function holdStoredRead(): (user: User | null) => Promise<void> {
-      let answer!: (user: User | null) => void;
-      const read = new Promise<User | null>((resolve) => (answer = resolve));
-      const store = TestBed.inject(KeyValueStore);
-      const get = store.get.bind(store);
-      vi.spyOn(store, 'get').mockImplementation(<T>(key: string) =>
-        key === 'user' ? (read as Promise<T | null>) : get<T>(key),
-      );
-      return async (user) => {
-        answer(user);
-        await read;
-        await Promise.resolve();
-      };
-    }
-
     function tokenSent(service: AvisoService): string | null | undefined {
       follow(service.getFavoritos());
       const [req] = http.match(() => true);
@@ -446,31 +438,128 @@ describe('AvisoService', () => {
       return req ? req.request.headers.get('Token') : undefined;
     }
 
-    it('holds the stored user from creation until the stream publishes one', async () => {
-      const answerRead = holdStoredRead();
+    it('holds the stored user published at start, then each publication', async () => {
+      await TestBed.inject(KeyValueStore).set('user', ANA);
       const service = TestBed.inject(AvisoService);
-      await answerRead(ANA);
+      await loginService.publishStoredUser();
       expect(tokenSent(service)).toBe(ANA.token);
 
       loginService.setUser(BETO);
       expect(tokenSent(service)).toBe(BETO.token);
-    });
-
-    it('keeps a user published before the stored read ends', async () => {
-      const answerRead = holdStoredRead();
-      const service = TestBed.inject(AvisoService);
-      loginService.setUser(BETO);
-      await answerRead(ANA);
-      expect(tokenSent(service)).toBe(BETO.token);
-    });
-
-    it('keeps a logout published before the stored read ends', async () => {
-      const answerRead = holdStoredRead();
-      const service = TestBed.inject(AvisoService);
-      loginService.setUser(BETO);
       await loginService.removeLogin();
-      await answerRead(ANA);
       expect(tokenSent(service)).toBeUndefined();
+    });
+
+    it('a call made while the stored user is still being read at start waits for it', async () => {
+      await TestBed.inject(KeyValueStore).set('user', ANA);
+      const outcome = follow(TestBed.inject(AvisoService).getSaldoDeAbonos());
+      const req = await vi.waitFor(() => only());
+      expect(req.request.headers.get('Token')).toBe(ANA.token);
+      req.flush({ DatosAbono: { CantDispAvisosWeb: 1 } });
+      expect(outcome.completed).toBe(true);
+    });
+  });
+
+  describe('a token the service refuses', () => {
+    const PUBLIC = OPERATIONS.filter((op) => !op.token);
+    const FRESH = 'fresh-token';
+    let login: MockInstance<UsuarioService['login']>;
+
+    beforeEach(async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await loginService.setUser(ANA);
+      (TestBed.inject(SECURE_STORE) as FakeSecureStore).password = 'secreta';
+      login = vi
+        .spyOn(TestBed.inject(UsuarioService), 'login')
+        .mockReturnValue(of({ token: FRESH, NroAbono: ANA.NroAbono, cliCod: ANA.cliCod }));
+    });
+
+    const refuse = (req: TestRequest) => req.flush('token vencido', { status: 401, statusText: 'Unauthorized' });
+    /** The next request, once the renewal has let it go. */
+    const next = () => vi.waitFor(() => only());
+
+    it.each(WITH_TOKEN)('$name logs the stored user in again and is sent once more', async ({ call, body }) => {
+      const outcome = follow(call(TestBed.inject(AvisoService)));
+      refuse(only());
+
+      const again = await next();
+      expect(again.request.headers.get('Token')).toBe(FRESH);
+      expect(again.request.body).toEqual(body);
+      again.flush({ Estado: 4 });
+      expect(outcome).toEqual({ values: [{ Estado: 4 }], completed: true });
+      expect(login).toHaveBeenCalledExactlyOnceWith(ANA.email, 'secreta');
+      expect(loginService.currentUser?.token).toBe(FRESH);
+    });
+
+    it.each(WITH_TOKEN)('$name ends as an expired session when no new token can be had', async ({ call }) => {
+      login.mockReturnValue(of({ error: 'Usuario o contraseña incorrectos' }));
+      const outcome = follow(call(TestBed.inject(AvisoService)));
+      refuse(only());
+      await vi.waitFor(() => expect(outcome.error).toBe(SESSION_EXPIRED_TEXT));
+      http.expectNone(() => true);
+    });
+
+    it.each(WITH_TOKEN)('$name refused again with the new token ends as an expired session', async ({ call }) => {
+      const outcome = follow(call(TestBed.inject(AvisoService)));
+      refuse(only());
+      refuse(await next());
+      expect(outcome.error).toBe(SESSION_EXPIRED_TEXT);
+      expect(login).toHaveBeenCalledTimes(1);
+      http.expectNone(() => true);
+    });
+
+    it.each(PUBLIC)('$name carries no token: a 401 is a plain failure, with no login', async ({ call }) => {
+      const outcome = follow(call(TestBed.inject(AvisoService)));
+      refuse(only());
+      expect(outcome.error).toBe(FAILURE_TEXT);
+      expect(login).not.toHaveBeenCalled();
+    });
+
+    it('calls refused together share one login', async () => {
+      const service = TestBed.inject(AvisoService);
+      const balance = follow(service.getSaldoDeAbonos());
+      const favorites = follow(service.getFavoritos());
+      for (const req of http.match(() => true)) refuse(req);
+
+      const resent: TestRequest[] = [];
+      await vi.waitFor(() => {
+        resent.push(...http.match(() => true));
+        expect(resent).toHaveLength(2);
+      });
+      for (const req of resent) {
+        expect(req.request.headers.get('Token')).toBe(FRESH);
+        req.flush({});
+      }
+      expect(login).toHaveBeenCalledTimes(1);
+      expect([balance.completed, favorites.completed]).toEqual([true, true]);
+    });
+
+    it('a call refused with a token replaced meanwhile is sent with the newer one, with no login', async () => {
+      const outcome = follow(TestBed.inject(AvisoService).getAvisoUsuario('123'));
+      loginService.setUser({ ...ANA, token: 'newer-token' });
+      refuse(only());
+
+      const again = await next();
+      expect(again.request.headers.get('Token')).toBe('newer-token');
+      again.flush({ aviso: {} });
+      expect(outcome.completed).toBe(true);
+      expect(login).not.toHaveBeenCalled();
+    });
+
+    it("a refused call waits for the start's login of the stored user instead of making another", async () => {
+      let startLoginEnded!: () => void;
+      TestBed.inject(SessionRenewal).awaitStartUpLogin(new Promise<void>((resolve) => (startLoginEnded = resolve)));
+      const outcome = follow(TestBed.inject(AvisoService).getMisAvisos('V'));
+      refuse(only());
+      await Promise.resolve();
+      loginService.setUser({ ...ANA, token: 'start-token' });
+      startLoginEnded();
+
+      const again = await next();
+      expect(again.request.headers.get('Token')).toBe('start-token');
+      again.flush({ Avisos: [] });
+      expect(outcome.completed).toBe(true);
+      expect(login).not.toHaveBeenCalled();
     });
   });
 

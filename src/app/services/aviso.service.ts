@@ -7,6 +7,7 @@ import {
   catchError,
   defer,
   from,
+  of,
   retry,
   switchMap,
   throwError,
@@ -18,12 +19,14 @@ import { LoginService } from './login.service';
 import { pathSegment } from './path-segment';
 import { queryStringToParams } from './query-params';
 import {
+  REPLY_TIME_LIMIT_MS,
   SESSION_EXPIRED_TEXT,
   WRITE_TIME_LIMIT_MS,
   isUnauthorized,
-  mapFailure,
+  mapTokenCallFailure,
   mapWriteFailure,
   refusedCall,
+  sessionEnded,
   timedCall,
 } from './request-failure';
 import { SessionRenewal } from './session-renewal';
@@ -46,6 +49,8 @@ export type EstadoMisAvisos = 'V' | 'T' | 'C';
 
 const WITH_RAW_LOG = { logRaw: true };
 
+const notASegment = <T>(): Observable<T> => refusedCall<T>('Not sent: the listing code cannot be a path segment');
+
 /**
  * The client of the listings REST service, with the favorites stream and the my-listings-changed
  * signal. Every result is cold: the request goes out when the caller subscribes.
@@ -53,9 +58,10 @@ const WITH_RAW_LOG = { logRaw: true };
  * Operations that need a logged-in user complete at once without a value (and send nothing) while
  * nobody is logged in; the other token-carrying operations fail with the usual error text then.
  *
- * The listing writes and the answer to a question wait up to 60 s, and one whose token is refused is sent once more with a token
- * got by logging the stored user in again; they fail with texts of their own when no reply came in
- * time (`UNCONFIRMED_TEXT`) and when the session could not be renewed (`SESSION_EXPIRED_TEXT`).
+ * Every call that carries the token, read or write, is sent once more when the service refuses
+ * the token, with a token got by logging the stored user in again; when none can be had it fails
+ * with `SESSION_EXPIRED_TEXT`. The listing writes and the answer to a question wait up to 60 s and
+ * fail with `UNCONFIRMED_TEXT` when no reply came in time.
  */
 @Injectable({ providedIn: 'root' })
 export class AvisoService {
@@ -67,7 +73,6 @@ export class AvisoService {
   private readonly sessionRenewal = inject(SessionRenewal);
 
   private user: User | null = null;
-  private userPublished = false;
 
   private readonly update_mis_avisos = new BehaviorSubject<true | null>(null);
 
@@ -236,22 +241,9 @@ export class AvisoService {
 
   // ---- plumbing ----
 
-  /**
-   * The held user: the stored record until the user stream publishes anything, then the stream's.
-   * The stream replays its start value (null) at once; only later publications override a stored
-   * record, and a stored record read after a publication is ignored.
-   */
+  /** The held user: every record the user stream publishes, the stored one at start included. */
   private followUser(): void {
-    let replay = true;
-    this.loginService._user.subscribe((user) => {
-      if (replay && user === null) return;
-      this.userPublished = true;
-      this.user = user;
-    });
-    replay = false;
-    void this.loginService.readStoredUser().then((stored) => {
-      if (!this.userPublished) this.user = stored;
-    });
+    this.loginService._user.subscribe((user) => (this.user = user));
   }
 
   private send<T>(
@@ -259,40 +251,51 @@ export class AvisoService {
     options: { token: boolean; userCheck?: boolean; untimed?: boolean; write?: boolean },
   ): Observable<T> {
     return defer(() => {
-      let headers = new HttpHeaders({ user_key: this.settings.inmueblesKey });
-      if (options.token) {
-        const token = this.user?.token;
-        if (!token) return options.userCheck ? EMPTY : refusedCall<T>('Not sent: nobody is logged in');
-        headers = headers.set('Token', token);
+      const headers = new HttpHeaders({ user_key: this.settings.inmueblesKey });
+      if (!options.token) {
+        const reply = request(headers);
+        return reply === null ? notASegment<T>() : reply.pipe(timedCall<T>(WITH_RAW_LOG));
       }
-      if (options.write) return this.write(request, headers);
-      const reply = request(headers);
-      if (reply === null) return refusedCall<T>('Not sent: the listing code cannot be a path segment');
-      return options.untimed
-        ? reply.pipe(retry(1), mapFailure<T>(WITH_RAW_LOG))
-        : reply.pipe(timedCall<T>(WITH_RAW_LOG));
+      if (this.user || !this.loginService.startUserPending) return this.withToken(request, headers, options);
+      // At start the stored user may still be on its way from the store.
+      return from(this.loginService.publishStoredUser()).pipe(
+        switchMap(() => this.withToken(request, headers, options)),
+      );
     });
   }
 
   /**
-   * A write: its own time limit, and a token that the service refuses is renewed once and the write
-   * sent again with the new one.
+   * A call with the held user's token. A token that the service refuses is renewed once and the
+   * call sent again with the new one; listing writes wait longer and tell a late reply apart.
    */
-  private write<T>(request: (headers: HttpHeaders) => Observable<T> | null, headers: HttpHeaders): Observable<T> {
-    const attempt = (sent: HttpHeaders): Observable<T> =>
-      (request(sent) ?? refusedCall<T>('Not sent: the listing code cannot be a path segment')).pipe(
-        timeout(WRITE_TIME_LIMIT_MS),
-      );
-    return attempt(headers).pipe(
+  private withToken<T>(
+    request: (headers: HttpHeaders) => Observable<T> | null,
+    headers: HttpHeaders,
+    options: { userCheck?: boolean; untimed?: boolean; write?: boolean },
+  ): Observable<T> {
+    const user = this.user;
+    if (!user?.token) return options.userCheck ? EMPTY : refusedCall<T>('Not sent: nobody is logged in');
+    const first = request(headers.set('Token', user.token));
+    if (first === null) return notASegment<T>();
+    const limit = options.write ? WRITE_TIME_LIMIT_MS : REPLY_TIME_LIMIT_MS;
+    const timed = (reply: Observable<T>) => (options.untimed ? reply : reply.pipe(timeout(limit)));
+    const renewing = timed(first).pipe(
       catchError((error: unknown) => {
         if (!isUnauthorized(error)) return throwError(() => error);
         console.error('The token was refused; logging in again');
-        return from(this.sessionRenewal.renew()).pipe(
-          switchMap((token) => (token ? attempt(headers.set('Token', token)) : throwError(() => SESSION_EXPIRED_TEXT))),
+        return from(this.sessionRenewal.renew(user)).pipe(
+          switchMap((token) =>
+            token ? timed(request(headers.set('Token', token))!) : throwError(() => SESSION_EXPIRED_TEXT),
+          ),
         );
       }),
-      mapWriteFailure<T>(WITH_RAW_LOG),
     );
+    if (options.write) return renewing.pipe(mapWriteFailure<T>(WITH_RAW_LOG));
+    // A removal is sent once more after a failure, unless the session has ended.
+    const tried = options.untimed
+      ? renewing.pipe(retry({ count: 1, delay: (error) => (sessionEnded(error) ? throwError(() => error) : of(0)) }))
+      : renewing;
+    return tried.pipe(mapTokenCallFailure<T>(WITH_RAW_LOG));
   }
 
   private address(path: string): string {

@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { AvisoService } from './aviso.service';
 import { LoginService } from './login.service';
 import { toFavorito } from './favorito-mapping';
+import { sameAccount } from './user-record';
 import { Favorito } from './models/favorito';
 import { User } from './models/user';
 
 /** True while `user` is still the one logged in (the account tab republishes it with changes). */
 function stillLoggedIn(user: User, current: User | null): boolean {
-  return current !== null && current.cliCod === user.cliCod && current.email === user.email;
+  return current !== null && sameAccount(current, user);
 }
 
 /**

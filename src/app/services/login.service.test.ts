@@ -20,11 +20,38 @@ describe('LoginService', () => {
     store = TestBed.inject(KeyValueStore);
   });
 
-  it('holds no user at start, whatever is stored', async () => {
-    await store.set('user', ANA);
-    const seen: unknown[] = [];
-    service._user.subscribe((user) => seen.push(user));
-    expect(seen).toEqual([null]);
+  describe('at start', () => {
+    const BETO = aUser({ email: 'beto@example.com', cliCod: 2, token: 'beto-token' });
+
+    it('publishes the stored user, once per run', async () => {
+      await store.set('user', ANA);
+      const seen: unknown[] = [];
+      service._user.subscribe((user) => seen.push(user));
+      expect(seen).toEqual([null]);
+
+      await Promise.all([service.publishStoredUser(), service.publishStoredUser()]);
+      await service.publishStoredUser();
+      expect(seen).toEqual([null, ANA]);
+      expect(service.startUserPending).toBe(false);
+    });
+
+    it('publishes nothing when nobody is stored', async () => {
+      const seen: unknown[] = [];
+      service._user.subscribe((user) => seen.push(user));
+      await service.publishStoredUser();
+      expect(seen).toEqual([null]);
+    });
+
+    it.each([
+      ['a login', (s: LoginService) => void s.setUser(BETO), BETO],
+      ['a logout', (s: LoginService) => s.removeLogin(), null],
+    ])('leaves %s published while the stored user was being read as it is', async (_case, change, kept) => {
+      await store.set('user', ANA);
+      const start = service.publishStoredUser();
+      await change(service);
+      await start;
+      expect(service.currentUser).toEqual(kept);
+    });
   });
 
   describe('the stored user', () => {

@@ -8,7 +8,8 @@ import { User } from './models/user';
 
 /**
  * The user store: the logged-in user's record in the key-value store and the stream that screens
- * follow. It holds no user at start, whatever is stored, until a login publishes one.
+ * follow. At start it publishes the record stored by an earlier run, so that every screen shows
+ * that user from the first, whichever the app opens on.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
@@ -17,6 +18,10 @@ export class LoginService {
   private readonly favorites = inject(FavoritesStore);
   private readonly user = new BehaviorSubject<User | null>(null);
   private storedRead: Promise<User | null> | null = null;
+  private startUser: Promise<void> | null = null;
+  private startUserKnown = false;
+  /** Logins, logouts and changed records published so far; the start's record is not one. */
+  private changes = 0;
 
   /** The current user (or null) at once, then every publication. */
   readonly _user: Observable<User | null> = this.user.asObservable();
@@ -43,8 +48,27 @@ export class LoginService {
     return this.storedRead;
   }
 
+  /**
+   * Start-up: publishes the stored record, unless a login or logout was published while it was
+   * being read. Once per run; later calls resolve once that publication is done.
+   */
+  publishStoredUser(): Promise<void> {
+    const changes = this.changes;
+    this.startUser ??= this.readStoredUser().then((stored) => {
+      this.startUserKnown = true;
+      if (stored && typeof stored === 'object' && this.changes === changes) this.user.next(stored);
+    });
+    return this.startUser;
+  }
+
+  /** True until the start's stored record has been read and, when there is one, published. */
+  get startUserPending(): boolean {
+    return !this.startUserKnown;
+  }
+
   /** Stores the record under "user" and publishes it without waiting for the write. */
   setUser(user: User): Promise<void> {
+    this.changes++;
     const written = this.store.set(StorageKeys.user, user).catch((error: unknown) => {
       console.error('Could not store the user record', error);
     });
@@ -54,6 +78,7 @@ export class LoginService {
 
   /** Logout: forgets the stored user, its favorites and its password, then publishes null. */
   async removeLogin(): Promise<void> {
+    this.changes++;
     const removals = [
       this.store.remove(StorageKeys.user),
       this.favorites.removeStored(),

@@ -16,7 +16,7 @@ export const FAILURE_TEXT = 'Something bad happened;';
 /** A write with no reply in time: the service may have made it or not. */
 export const UNCONFIRMED_TEXT = 'No reply in time;';
 
-/** A write refused for its token, and no new token could be had. */
+/** A call refused for its token, and no new token could be had. */
 export const SESSION_EXPIRED_TEXT = 'Session expired;';
 
 const UNAUTHORIZED = 401;
@@ -66,6 +66,22 @@ export function mapFailure<T>(options: FailureLogOptions): MonoTypeOperatorFunct
   });
 }
 
+/** The token was refused again, or no new one could be had. */
+export function sessionEnded(error: unknown): boolean {
+  return error === SESSION_EXPIRED_TEXT || isUnauthorized(error);
+}
+
+/**
+ * The failure of a call that carries the token: logged, then the session's end told apart from any
+ * other failure, so that the user can be asked to log in again.
+ */
+export function mapTokenCallFailure<T>(options: FailureLogOptions): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    logFailure(error, options);
+    return throwError(() => (sessionEnded(error) ? SESSION_EXPIRED_TEXT : FAILURE_TEXT));
+  });
+}
+
 /**
  * A write's failure: logged, then told apart by what it means for the user: no reply in time, a
  * token refused (again, or with no new one to be had), or any other failure.
@@ -74,8 +90,7 @@ export function mapWriteFailure<T>(options: FailureLogOptions): MonoTypeOperator
   return catchError((error: unknown) => {
     logFailure(error, options);
     if (error instanceof TimeoutError) return throwError(() => UNCONFIRMED_TEXT);
-    if (error === SESSION_EXPIRED_TEXT || isUnauthorized(error)) return throwError(() => SESSION_EXPIRED_TEXT);
-    return throwError(() => FAILURE_TEXT);
+    return throwError(() => (sessionEnded(error) ? SESSION_EXPIRED_TEXT : FAILURE_TEXT));
   });
 }
 

@@ -57,14 +57,23 @@ describe('SilentLoginService', () => {
   const run = () => TestBed.inject(SilentLoginService).run(showPush);
 
   it.each([
-    ['no stored user', () => stored.delete('user')],
-    ['no stored password', () => (secureStore.password = null)],
-  ])('with %s it sends no login and publishes nothing', async (_case, arrange) => {
+    ['no stored user', () => stored.delete('user'), []],
+    ['no stored password', () => (secureStore.password = null), [storedUser]],
+  ])('with %s it sends no login; the stored record alone is published', async (_case, arrange, shown) => {
     arrange();
 
     expect(await run()).toBeNull();
     expect(login).not.toHaveBeenCalled();
-    expect(published).toEqual([]);
+    expect(published).toEqual(shown);
+  });
+
+  it('runs once per run: a second call sends nothing and gets the outcome of the first', async () => {
+    loginReply = of({ token: 'new-token', NroAbono: '0', cliCod: 4411 });
+    const first = run();
+    expect(run()).toBe(first);
+    expect(await first).toBe(favorites);
+    expect(await run()).toBe(favorites);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('on a token sets push up without registration, then publishes the refreshed record, then loads favorites', async () => {
@@ -75,18 +84,19 @@ describe('SilentLoginService', () => {
     expect(login).toHaveBeenCalledExactlyOnceWith('ana@example.com', 'secreta');
     const refreshed: User = { ...storedUser, token: 'new-token', NroAbono: '5521', tipoUsuario: 'c' };
     expect(setUp).toHaveBeenCalledExactlyOnceWith(refreshed, showPush);
-    expect(published).toEqual([refreshed]);
+    // The stored record first, shown while the login is out.
+    expect(published).toEqual([storedUser, refreshed]);
     expect(stored.get('user')).toEqual(refreshed);
-    expect(events).toEqual(['push set-up', 'published', 'favorites']);
+    expect(events).toEqual(['published', 'push set-up', 'published', 'favorites']);
     expect(secureStore.password).toBe('secreta');
   });
 
-  it('on a refusal publishes nothing and keeps the stored record and password', async () => {
+  it('on a refusal publishes nothing more and keeps the stored record and password', async () => {
     loginReply = of({ error: 'Usuario o contraseña incorrectos' });
 
     expect(await run()).toBeNull();
 
-    expect(published).toEqual([]);
+    expect(published).toEqual([storedUser]);
     expect(setUp).not.toHaveBeenCalled();
     expect(stored.get('user')).toEqual(storedUser);
     expect(secureStore.password).toBe('secreta');
@@ -97,8 +107,8 @@ describe('SilentLoginService', () => {
 
     expect(await run()).toBeNull();
 
-    expect(published).toEqual([storedUser]);
-    expect(events).toEqual(['published']);
+    expect(published).toEqual([storedUser, storedUser]);
+    expect(events).toEqual(['published', 'published']);
     expect(setUp).not.toHaveBeenCalled();
   });
 
@@ -118,7 +128,7 @@ describe('SilentLoginService', () => {
       answer(reply);
 
       expect(await running).toBeNull();
-      expect(published).toEqual([other]);
+      expect(published).toEqual([storedUser, other]);
       expect(setUp).not.toHaveBeenCalled();
     });
   });

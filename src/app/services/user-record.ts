@@ -22,6 +22,11 @@ export function buildUser(reply: LoginReply & { token: string }, email: string):
   };
 }
 
+/** Two records of one account: the same client code and e-mail, whatever the token. */
+export function sameAccount(a: Pick<User, 'cliCod' | 'email'>, b: Pick<User, 'cliCod' | 'email'>): boolean {
+  return a.cliCod === b.cliCod && a.email === b.email;
+}
+
 /** The address of one of the account site's pages (`operacion` "registro" or "olvideContrasena"). */
 export function accountPageUrl(siteUrl: string, operacion: string): string {
   return `${siteUrl.replace(/\/+$/, '')}/?operacion=${encodeURIComponent(operacion)}`;

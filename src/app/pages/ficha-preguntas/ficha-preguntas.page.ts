@@ -7,8 +7,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
+import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
 import type { Aviso, Pregunta } from '../../services/models';
 import { formatMoney } from '../../shared/characteristics/money';
+import { showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
 import { mediumDate } from '../../shared/medium-date';
 import { listingCode } from '../../shared/listing-code';
@@ -18,13 +20,14 @@ import { openAnswerModal } from '../modal-respuesta/open-answer-modal';
 import { attachAnswer } from './attach-answer';
 import { reloadedQuestions } from './reloaded-questions';
 import { ownListingSummary } from './own-listing-summary';
+import { SESSION_EXPIRED } from '../../shared/write-outcome';
 
 const SCROLL_MS = 500;
 
 /**
  * The questions on one of the user's own listings, "aviso-preguntas/:id/:status", each unanswered
- * one with "Responder". The listing is loaded once, as its owner sees it; the page reports no
- * failure and then shows only its back button.
+ * one with "Responder". The listing is loaded once, as its owner sees it; after a failure the page
+ * shows only its back button, and says so only when the session has ended.
  */
 @Component({
   selector: 'app-ficha-preguntas',
@@ -36,8 +39,8 @@ export class FichaPreguntasPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly avisoService = inject(AvisoService);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly locale = inject(LOCALE_ID);
   private readonly filters = inject(ENVIRONMENT).filters;
@@ -125,17 +128,20 @@ export class FichaPreguntasPage implements OnInit {
     const loader = this.showLoader();
     const code = listingCode(params.get('id'));
     let aviso: Aviso | undefined;
+    let expired = false;
     try {
       if (code !== null) {
         aviso = (await firstValueFrom(this.avisoService.getAvisoUsuario(code), { defaultValue: undefined }))?.aviso;
       }
-    } catch {
-      // The client has logged the failure.
+    } catch (error) {
+      // The client has logged the failure; only the session's end is told, since it asks for a login.
+      expired = error === SESSION_EXPIRED_TEXT;
     }
     if (!aviso || typeof aviso !== 'object') {
       console.log('-> no se pudo cargar aviso');
       this.loadFailed = true;
       await loader.hide();
+      if (expired) await showErrorAlert(this.alertController, SESSION_EXPIRED);
       return;
     }
     this.aviso = aviso;

@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
+import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
 import type { Barrio } from '../../catalogs/filters';
 import { LoginService } from '../../services/login.service';
 import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
@@ -184,11 +185,13 @@ export class AvisoFormPage implements OnInit {
   private async loadEdit(): Promise<void> {
     const loader = this.showLoader();
     let reply: AvisoUsuarioReply | undefined;
+    let failure = REQUEST_FAILED;
     try {
       const code = listingCode(this.codigoWeb);
       if (code !== null) reply = await firstValueFrom(this.avisoService.getAvisoUsuario(code));
     } catch (error) {
       console.log('The listing to edit could not be loaded', error);
+      if (error === SESSION_EXPIRED_TEXT) failure = SESSION_EXPIRED;
     }
     let failed = false;
     try {
@@ -207,7 +210,7 @@ export class AvisoFormPage implements OnInit {
     } finally {
       await loader.hide();
     }
-    if (failed && !this.closed) await showErrorAlert(this.alertController, REQUEST_FAILED);
+    if (failed && !this.closed) await showErrorAlert(this.alertController, failure);
   }
 
   /**

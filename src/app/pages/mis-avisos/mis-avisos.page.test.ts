@@ -6,6 +6,8 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import type { MiAviso, MisAvisosReply, User } from '../../services/models';
+import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
+import { SESSION_EXPIRED as EXPIRED } from '../../shared/write-outcome';
 import { MisAvisosPage } from './mis-avisos.page';
 
 const subscriber = { token: 't', tipoUsuario: 'c' } as User;
@@ -147,6 +149,54 @@ describe('MisAvisosPage', () => {
     expect(page.avisosFiltered).toEqual([]);
   });
 
+  it('a load after the session could not be renewed asks for a new login', async () => {
+    users.next(subscriber);
+    replies.push(throwError(() => SESSION_EXPIRED_TEXT));
+    page.ionViewWillEnter();
+    await settled();
+    expect(alerts).toEqual([EXPIRED]);
+  });
+
+  describe('a user published while the tab is on screen', () => {
+    const ana = { ...subscriber, cliCod: 1, email: 'ana@example.com' };
+
+    it('loads "Vigente" when the tab showed the login prompt (a start on this tab)', async () => {
+      page.ionViewWillEnter();
+      expect(service['getMisAvisos']).not.toHaveBeenCalled();
+      replies.push(of({ Avisos: [listing('3')] }));
+
+      users.next(ana);
+      await settled();
+
+      expect(service['getMisAvisos'].mock.calls).toEqual([['V']]);
+      expect(page.filter).toEqual({ id: 'V', label: 'Vigente' });
+      expect(page.avisosFiltered).toEqual([listing('3')]);
+      expect(page.firstLoad).toBe(false);
+    });
+
+    it('keeps the list when the same account comes again with a new token', async () => {
+      users.next(ana);
+      replies.push(of({ Avisos: [listing('3')] }));
+      page.ionViewWillEnter();
+      await settled();
+
+      users.next({ ...ana, token: 'renewed' });
+      await settled();
+
+      expect(page.avisosFiltered).toEqual([listing('3')]);
+      expect(page.user?.token).toBe('renewed');
+      expect(service['getMisAvisos']).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads nothing once the tab has been left', async () => {
+      page.ionViewWillEnter();
+      page.ionViewWillLeave();
+      users.next(ana);
+      await settled();
+      expect(service['getMisAvisos']).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['a subscriber with one left', 'c', () => of({ DatosAbono: { CantDispAvisosWeb: 1 } }), null],
     [
@@ -157,6 +207,7 @@ describe('MisAvisosPage', () => {
     ],
     ['a private user whose check fails', 'p', () => throwError(() => 'x'), 'No ha sido posible procesar el saldo'],
     ['a kind of user the login never sets', 'x', () => of({}), 'No ha sido posible procesar el saldo'],
+    ['a subscriber whose session could not be renewed', 'c', () => throwError(() => SESSION_EXPIRED_TEXT), EXPIRED],
   ])('the gate for %s', async (_case, kind, reply, refusal) => {
     users.next({ ...subscriber, tipoUsuario: kind as 'c' });
     gateReply = reply();

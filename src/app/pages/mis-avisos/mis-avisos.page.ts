@@ -12,10 +12,13 @@ import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import type { MiAviso, MisAvisosReply, User } from '../../services/models';
 import { TabNumber, TabService } from '../../services/tab.service';
+import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
+import { sameAccount } from '../../services/user-record';
 import { showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
+import { SESSION_EXPIRED } from '../../shared/write-outcome';
 import { openListingForm } from '../listing-form/open-listing-form';
-import { GATE_FAILED, gateFor } from './new-listing-gate';
+import { gateFailure, gateFor } from './new-listing-gate';
 import { SHOWN_FIRST, STATUS_CHOICES } from './status-filters';
 
 const SCROLL_MS = 500;
@@ -53,6 +56,8 @@ export class MisAvisosPage {
   private loads = 0;
   /** One tap on "Crear aviso" runs one gate, so that two quick taps cannot open two forms. */
   private gateRunning = false;
+  /** Between the showing of the tab and its leaving. */
+  private onScreen = false;
 
   constructor() {
     addIcons({ add, close });
@@ -64,19 +69,27 @@ export class MisAvisosPage {
   }
 
   ionViewWillEnter(): void {
-    if (!this.isLoggedUser) return;
-    this.filter = SHOWN_FIRST;
-    void this.filterAvisos();
-    this.firstLoad = false;
-    void this.content()?.scrollToTop(SCROLL_MS);
+    this.onScreen = true;
+    this.showFirstStatus();
   }
 
-  /** A login or logout shows its screen at once; the list is loaded on the next showing. */
+  ionViewWillLeave(): void {
+    this.onScreen = false;
+  }
+
+  /**
+   * A login or logout shows its screen at once; the list is loaded on the next showing, or at
+   * once when the user arrives while the tab is on screen (the stored user of a start on this
+   * tab). The same account's record published again (a new token) keeps the list.
+   */
   setUser(user: User | null): void {
-    this.avisos = [];
-    this.avisosFiltered = this.avisos;
+    const before = this.user;
     this.user = user;
     this.isLoggedUser = user !== null;
+    if (user && before && sameAccount(user, before)) return;
+    this.avisos = [];
+    this.avisosFiltered = this.avisos;
+    if (user && !before && this.onScreen) this.showFirstStatus();
   }
 
   async filterAvisos(): Promise<void> {
@@ -88,10 +101,12 @@ export class MisAvisosPage {
     const loader = this.showLoader();
     let reply: MisAvisosReply | undefined;
     let failed = false;
+    let failure: unknown = null;
     try {
       reply = await firstValueFrom(this.avisoService.getMisAvisos(filter.id), { defaultValue: undefined });
-    } catch {
+    } catch (error) {
       failed = true;
+      failure = error;
     }
     if (load !== this.loads) {
       void loader.hide();
@@ -99,7 +114,7 @@ export class MisAvisosPage {
     }
     if (failed) {
       await loader.hide();
-      await this.presentAlertError(LOAD_FAILED);
+      await this.presentAlertError(failure === SESSION_EXPIRED_TEXT ? SESSION_EXPIRED : LOAD_FAILED);
       return;
     }
     const listed = Array.isArray(reply?.Avisos) ? reply.Avisos : [];
@@ -176,21 +191,32 @@ export class MisAvisosPage {
     const loader = this.showLoader();
     const gate = gateFor(this.user);
     let count: number | null = null;
+    let failure: unknown = null;
     if (gate) {
       try {
         count = gate.count(await firstValueFrom(gate.ask(this.avisoService), { defaultValue: undefined }));
-      } catch {
+      } catch (error) {
         // The client has logged the failure.
+        failure = error;
       }
     }
     if (count !== null) this.nAvisosDisponibles = count;
     const opens = gate !== null && count !== null && count > 0;
     // The sheet comes up right after: an overlay still on its way in goes without its exit.
     await loader.hide(opens ? 'unless-entering' : 'always');
-    if (!gate || count === null) return GATE_FAILED;
+    if (!gate || count === null) return gateFailure(failure);
     if (count <= 0) return gate.noneLeft;
     await this.openFormModal('n', null);
     return null;
+  }
+
+  /** A showing with a user: "Vigente" loaded and the list brought to its top. */
+  private showFirstStatus(): void {
+    if (!this.isLoggedUser) return;
+    this.filter = SHOWN_FIRST;
+    void this.filterAvisos();
+    this.firstLoad = false;
+    void this.content()?.scrollToTop(SCROLL_MS);
   }
 
   /** The signal reloads "Vigente" once the tab has been shown with a user, on screen or not. */
