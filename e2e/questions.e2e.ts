@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-import { delayNext, failNext, listing, refuseNext, requests, reset, users } from './support/stand-in';
+import { delayNext, failNext, listing, putListing, refuseNext, requests, reset, users } from './support/stand-in';
 import { freshToken, storedUser } from './support/stored-login';
 
 const FIRST_CODE = 8900001;
@@ -77,6 +77,24 @@ test('only answered questions show, each with its answer and its date twice', as
     await expect(blocks.nth(i).locator('p')).toHaveText([p.Texto, date, p.Respuesta!.Texto, date]);
   }
   for (const p of preguntas.filter((q) => !q.Respuesta)) await expect(section(page)).not.toContainText(p.Texto);
+});
+
+test('a long unbroken question and answer wrap inside the screen', async ({ page }) => {
+  const { code } = await listingWith((list) => list.some((p) => p.Respuesta));
+  const { aviso } = await listing(code);
+  const answered = (aviso.Preguntas as Pregunta[]).find((p) => p.Respuesta)!;
+  answered.Texto = 'P'.repeat(5000);
+  answered.Respuesta!.Texto = 'R'.repeat(5000);
+  await putListing(code, aviso);
+
+  await openListing(page, code);
+
+  const width = page.viewportSize()!.width;
+  for (const text of await section(page).locator('.text span').all()) {
+    const box = (await text.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
 });
 
 test('a listing whose questions are all unanswered shows no questions section', async ({ page }) => {
