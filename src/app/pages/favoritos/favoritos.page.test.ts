@@ -61,6 +61,22 @@ describe('FavoritosPage', () => {
     expect(page.avisos).toBe(published);
   });
 
+  it('a list published while the store is read is not replaced by the older stored one', async () => {
+    users.next(user);
+    await settled();
+    let answer!: (list: FavoritoEntry[] | null) => void;
+    const store = TestBed.inject(KeyValueStore);
+    store.get = () => new Promise((resolve) => (answer = resolve as typeof answer));
+    page.ionViewWillEnter();
+    const published = [entry('7')];
+
+    favs.next(published);
+    answer(null);
+    await settled();
+
+    expect(page.avisos).toBe(published);
+  });
+
   it('entering the tab reads the stored list again', async () => {
     users.next(user);
     await settled();

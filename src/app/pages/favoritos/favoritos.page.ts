@@ -29,11 +29,17 @@ export class FavoritosPage {
   isLoggedUser = false;
   /** The list shown; null shows nothing below the title bar (nothing stored, or nothing loaded yet). */
   avisos: readonly FavoritoEntry[] | null = [];
+  /** Counts the lists shown and the reads of the store begun: a read shows its list only if it is the latest. */
+  private shown = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     this.loginServices._user.pipe(takeUntilDestroyed(destroyRef)).subscribe((user) => this.setUser(user));
-    this.avisoService._user_favs.pipe(takeUntilDestroyed(destroyRef)).subscribe((list) => (this.avisos = list));
+    this.avisoService._user_favs.pipe(takeUntilDestroyed(destroyRef)).subscribe((list) => {
+      // Null is no list yet: a read of the store still tells more.
+      if (list !== null) this.shown++;
+      this.avisos = list;
+    });
   }
 
   ionViewWillEnter(): void {
@@ -48,9 +54,12 @@ export class FavoritosPage {
     this.avisos = [];
   }
 
+  /** A list published while the store is read is newer than the stored one, and stays. */
   async getFavoritos(): Promise<void> {
+    const read = ++this.shown;
     this.avisos = null;
-    this.avisos = await this.favorites.readStored();
+    const stored = await this.favorites.readStored();
+    if (read === this.shown) this.avisos = stored;
   }
 
   clickTab(tab: TabNumber): void {
