@@ -30,6 +30,11 @@ export async function writeOutcome<T>(reply: Observable<T>): Promise<WriteOutcom
 
 export const SESSION_EXPIRED = 'Tu sesión ha vencido. Inicia sesión de nuevo para continuar.';
 
+/** What a call that failed with `error` says: the session's end, which asks for a new login, else `otherwise`. */
+export function failureMessage(error: unknown, otherwise: string): string {
+  return error === SESSION_EXPIRED_TEXT ? SESSION_EXPIRED : otherwise;
+}
+
 /**
  * What a write with no reply in time says, `what` being "si tu aviso se creó" and the like and
  * `where` what to look at before trying again: no "Error", since it may have been made, and "OK".

@@ -7,7 +7,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AvisoService } from '../../services/aviso.service';
 import { ENVIRONMENT } from '../../services/environment';
-import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
 import type { Barrio } from '../../catalogs/filters';
 import { LoginService } from '../../services/login.service';
 import { copyListingTemplate, copyTemplateSubRecord } from '../../catalogs/listing-template';
@@ -45,6 +44,7 @@ import { prepareNewListing, prepareUpdate } from './submit-body';
 import { UnconfirmedCreate } from './unconfirmed-create';
 import {
   SESSION_EXPIRED,
+  failureMessage,
   type WriteOutcome,
   presentUnconfirmed,
   refusalReason,
@@ -191,7 +191,7 @@ export class AvisoFormPage implements OnInit {
       if (code !== null) reply = await firstValueFrom(this.avisoService.getAvisoUsuario(code));
     } catch (error) {
       console.log('The listing to edit could not be loaded', error);
-      if (error === SESSION_EXPIRED_TEXT) failure = SESSION_EXPIRED;
+      failure = failureMessage(error, REQUEST_FAILED);
     }
     let failed = false;
     try {

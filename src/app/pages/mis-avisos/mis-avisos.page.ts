@@ -12,11 +12,10 @@ import { AvisoService } from '../../services/aviso.service';
 import { LoginService } from '../../services/login.service';
 import type { MiAviso, MisAvisosReply, User } from '../../services/models';
 import { TabNumber, TabService } from '../../services/tab.service';
-import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
 import { sameAccount } from '../../services/user-record';
 import { showErrorAlert } from '../../shared/error-alert';
 import { LoadingOverlay } from '../../shared/loading-overlay';
-import { SESSION_EXPIRED } from '../../shared/write-outcome';
+import { failureMessage } from '../../shared/write-outcome';
 import { openListingForm } from '../listing-form/open-listing-form';
 import { gateFailure, gateFor } from './new-listing-gate';
 import { SHOWN_FIRST, STATUS_CHOICES } from './status-filters';
@@ -114,7 +113,7 @@ export class MisAvisosPage {
     }
     if (failed) {
       await loader.hide();
-      await this.presentAlertError(failure === SESSION_EXPIRED_TEXT ? SESSION_EXPIRED : LOAD_FAILED);
+      await this.presentAlertError(failureMessage(failure, LOAD_FAILED));
       return;
     }
     const listed = Array.isArray(reply?.Avisos) ? reply.Avisos : [];

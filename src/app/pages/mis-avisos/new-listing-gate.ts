@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AvisoService } from '../../services/aviso.service';
 import type { AvisoGratis, SaldoAbonosReply, User } from '../../services/models';
-import { SESSION_EXPIRED_TEXT } from '../../services/request-failure';
-import { SESSION_EXPIRED } from '../../shared/write-outcome';
+import { failureMessage } from '../../shared/write-outcome';
 
 /** The category of the free listings that real-estate listings use. */
 const REAL_ESTATE = 3;
@@ -11,7 +10,7 @@ export const GATE_FAILED = 'No ha sido posible procesar el saldo';
 
 /** What a check that ended in `error` says: the session's end asks for a new login. */
 export function gateFailure(error: unknown): string {
-  return error === SESSION_EXPIRED_TEXT ? SESSION_EXPIRED : GATE_FAILED;
+  return failureMessage(error, GATE_FAILED);
 }
 
 /** How one kind of user's remaining listings are asked and read. */

@@ -1,7 +1,5 @@
-import type { ValidatorFn } from '@angular/forms';
 import { PreguntaNueva } from '../../services/models';
 import { localDay } from '../../shared/local-day';
-import { hasVisibleText } from '../../shared/visible-text';
 
 export { localDay } from '../../shared/local-day';
 export { isRefused } from '../../shared/service-refusal';
@@ -15,6 +13,3 @@ export function questionRecord(text: string, today: Date): PreguntaNueva {
 
 /** What the service takes as a question, as for an answer. */
 export const QUESTION_MAX_LENGTH = 2000;
-
-/** A question of only blanks (spaces, line breaks, zero-width characters) asks nothing. */
-export const visibleQuestion: ValidatorFn = (control) => (hasVisibleText(control.value) ? null : { blank: true });

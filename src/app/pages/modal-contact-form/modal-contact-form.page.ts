@@ -8,7 +8,8 @@ import { User } from '../../services/models';
 import { TabNumber, TabService } from '../../services/tab.service';
 import { showErrorAlert } from '../../shared/error-alert';
 import { writeAccepted } from '../../shared/accepted-write';
-import { ContactFormResult, QUESTION_MAX_LENGTH, questionRecord, visibleQuestion } from './contact-question';
+import { visibleTextRequired } from '../../shared/visible-text';
+import { ContactFormResult, QUESTION_MAX_LENGTH, questionRecord } from './contact-question';
 
 const SEND_FAILED = 'No ha sido posible enviar tu consulta';
 
@@ -34,7 +35,7 @@ export class ModalContactFormPage implements OnInit {
   /** The stored user; null until it has been read, and when nobody is stored. */
   user: User | null = null;
   readonly contactForm = inject(FormBuilder).nonNullable.group({
-    question: ['', [visibleQuestion, Validators.maxLength(QUESTION_MAX_LENGTH)]],
+    question: ['', [visibleTextRequired, Validators.maxLength(QUESTION_MAX_LENGTH)]],
   });
   readonly today = new Date();
   /** True while the question is on its way: one press sends one question. */

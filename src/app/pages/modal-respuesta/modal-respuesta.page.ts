@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { AvisoService } from '../../services/aviso.service';
@@ -7,7 +7,7 @@ import { LoginService } from '../../services/login.service';
 import type { Pregunta, User } from '../../services/models';
 import { showErrorAlert } from '../../shared/error-alert';
 import { isRefused } from '../../shared/service-refusal';
-import { hasVisibleText } from '../../shared/visible-text';
+import { visibleTextRequired } from '../../shared/visible-text';
 import { WriteOutcome, writeOutcome } from '../../shared/write-outcome';
 import { answerEnding } from './answer-ending';
 import { ANSWER_UNCONFIRMED, AnswerModalResult, answerRecord } from './answer-record';
@@ -15,9 +15,6 @@ import { questionId } from './question-id';
 
 /** What the service takes as an answer. */
 export const ANSWER_MAX_LENGTH = 2000;
-
-/** An answer of blanks only would be stored and leave its question answered with nothing to read. */
-const visibleAnswer: ValidatorFn = (control) => (hasVisibleText(control.value) ? null : { blank: true });
 
 /**
  * The answer modal: the owner of a listing answers one question asked on it. It closes with the
@@ -60,7 +57,8 @@ export class ModalRespuestaPage implements OnInit {
     this.sheet.canDismiss = () => Promise.resolve(!this.sending);
     this.user = await this.loginService.readStoredUser();
     this.respuestaForm = this.formBuilder.nonNullable.group({
-      respuesta: ['', [visibleAnswer, Validators.maxLength(ANSWER_MAX_LENGTH)]],
+      // An answer of blanks only would be stored and leave its question answered with nothing to read.
+      respuesta: ['', [visibleTextRequired, Validators.maxLength(ANSWER_MAX_LENGTH)]],
     });
   }
 
